@@ -1,0 +1,33 @@
+import { catalogs, textFor } from './texts';
+
+function keyPaths(value: unknown, prefix = ''): string[] {
+  if (typeof value === 'string') return [prefix];
+  return Object.entries(value as Record<string, unknown>).flatMap(([key, child]) =>
+    keyPaths(child, prefix ? `${prefix}.${key}` : key),
+  );
+}
+
+describe('catalogs', () => {
+  it.each(['fr', 'pt', 'ro'] as const)('%s has exactly the keys of en', (language) => {
+    expect(keyPaths(catalogs[language]).sort()).toEqual(keyPaths(catalogs.en).sort());
+  });
+
+  it('has no empty text', () => {
+    for (const catalog of Object.values(catalogs)) {
+      for (const path of keyPaths(catalog)) {
+        const text = path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], catalog);
+        expect(text, path).not.toBe('');
+      }
+    }
+  });
+
+  it.each([
+    ['ro', 'Învață'],
+    ['pt', 'Aprender'],
+    ['fr', 'Apprendre'],
+    ['en', 'Learn'],
+    ['de', 'Learn'],
+  ])('picks the %s variant by the language rule', (code, expected) => {
+    expect(textFor(code, 'tabs.learn')).toBe(expected);
+  });
+});
