@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { assetManifestPlugin } from './src/utils/asset_manifest_plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetManifestPlugin()],
   build: { target: 'es2022', sourcemap: false },
   test: {
     globals: true,

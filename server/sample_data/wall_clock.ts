@@ -1,0 +1,57 @@
+// Wall-clock texts without a zone, as the remote parties write kick-off and update times.
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string | undefined): Intl.DateTimeFormat {
+  const key = timeZone ?? "";
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat("en-GB", {
+      timeZone,
+      hourCycle: "h23",
+      year: "numeric",
+      month: "2-digit",
+      day: "2-digit",
+      hour: "2-digit",
+      minute: "2-digit",
+      second: "2-digit",
+    });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+export interface WallClockParts {
+  year: string;
+  month: string;
+  day: string;
+  hour: string;
+  minute: string;
+  second: string;
+}
+
+/** The calendar date and time of an instant in a zone (undefined = the process's own zone). */
+export function wallClockParts(instantMs: number, timeZone?: string): WallClockParts {
+  const parts: Record<string, string> = {};
+  for (const part of formatterFor(timeZone).formatToParts(new Date(instantMs))) parts[part.type] = part.value;
+  return {
+    year: parts.year,
+    month: parts.month,
+    day: parts.day,
+    hour: parts.hour,
+    minute: parts.minute,
+    second: parts.second,
+  };
+}
+
+/** "2025-01-16T20:00:00" (separator "T") or "2025-01-16 20:00:00" (separator " "). */
+export function wallClockText(instantMs: number, timeZone?: string, separator: "T" | " " = "T"): string {
+  const p = wallClockParts(instantMs, timeZone);
+  return `${p.year}-${p.month}-${p.day}${separator}${p.hour}:${p.minute}:${p.second}`;
+}
+
+/** "yyyy-MM-dd" of an instant in a zone. */
+export function isoDateText(instantMs: number, timeZone?: string): string {
+  const p = wallClockParts(instantMs, timeZone);
+  return `${p.year}-${p.month}-${p.day}`;
+}

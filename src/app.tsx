@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { useLanguageCode, usePlatform } from './app_holders';
+import { LoadingGif } from './commons/loading_gif';
+import { checkFirstTime, finishFirstRun } from './first_run';
+import { OnBoarding } from './presentation/onboarding/on_boarding';
+import { CustomPersistentTabView } from './presentation/navbar/custom_persistent_tab_view';
+import styles from './app.module.css';
+
+export const APP_TITLE = 'ZUV Betting Predictions';
+
+type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown } | { status: 'done'; isFirstTime: boolean };
+
+/**
+ * The application root. Every language change rebuilds it and starts the
+ * first-run check again, which decides between the onboarding and the tabs.
+ */
+export function MyApp() {
+  const languageCode = useLanguageCode();
+  const platform = usePlatform();
+  const [check, setCheck] = useState<FirstRunCheck>({ status: 'waiting' });
+
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+  }, [languageCode]);
+
+  useEffect(() => {
+    let current = true;
+    setCheck({ status: 'waiting' });
+    checkFirstTime(platform.keyValueStore).then(
+      (isFirstTime) => current && setCheck({ status: 'done', isFirstTime }),
+      (error: unknown) => current && setCheck({ status: 'failed', error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [languageCode, platform]);
+
+  switch (check.status) {
+    case 'waiting':
+      return (
+        <div className={styles.waiting}>
+          <LoadingGif />
+        </div>
+      );
+    case 'failed':
+      return <p>{`Error: ${describeError(check.error)}`}</p>;
+    case 'done':
+      return check.isFirstTime ? (
+        <OnBoarding
+          onFinished={async () => {
+            await finishFirstRun(platform.keyValueStore);
+            setCheck({ status: 'done', isFirstTime: false });
+          }}
+        />
+      ) : (
+        <CustomPersistentTabView />
+      );
+  }
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

@@ -1,0 +1,68 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { LinkSettings, ServiceSettings } from './config';
+import { LanguageProvider } from './controller/providers/language_provider';
+import type { Platform } from './platform/platform';
+import { LazyRegistry } from './utils/lazy_registry';
+
+export interface AppEnvironment {
+  readonly platform: Platform;
+  readonly services: ServiceSettings;
+  readonly links: LinkSettings;
+}
+
+/**
+ * The root's state holders, in registration order. Each is created on its
+ * first read and lives as long as the root; creating one starts its first load.
+ */
+function holderFactories({ platform }: AppEnvironment) {
+  return {
+    languageProvider: () => new LanguageProvider(platform.keyValueStore),
+  };
+}
+
+type HolderFactories = ReturnType<typeof holderFactories>;
+export type HolderName = keyof HolderFactories;
+export type AppHolders = LazyRegistry<HolderFactories>;
+
+export function createAppHolders(environment: AppEnvironment): AppHolders {
+  return new LazyRegistry(holderFactories(environment));
+}
+
+interface AppContextValue {
+  readonly environment: AppEnvironment;
+  readonly holders: AppHolders;
+}
+
+const AppContext = createContext<AppContextValue | null>(null);
+
+export function AppProvider({ environment, holders, children }: AppContextValue & { children: ReactNode }) {
+  return <AppContext.Provider value={{ environment, holders }}>{children}</AppContext.Provider>;
+}
+
+function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('AppProvider is missing above this view');
+  return value;
+}
+
+/** A registered state holder; the first read creates it. */
+export function useHolder<K extends HolderName>(name: K): ReturnType<HolderFactories[K]> {
+  return useAppContext().holders.get(name);
+}
+
+export function usePlatform(): Platform {
+  return useAppContext().environment.platform;
+}
+
+export function useLinks(): LinkSettings {
+  return useAppContext().environment.links;
+}
+
+/** The current language code; the view re-renders when it changes. */
+export function useLanguageCode(): string {
+  const provider = useHolder('languageProvider');
+  return useSyncExternalStore(
+    (listener) => provider.subscribe(listener),
+    () => provider.locale,
+  );
+}

@@ -1,0 +1,36 @@
+/** The five settings of the remote data service. */
+export interface ServiceSettings {
+  /** Absolute URL ending in "/". */
+  readonly predictionsBaseUrl: string;
+  readonly featuredMatchesUrl: string;
+  /** Absolute URL whose path is "/api/v2/". */
+  readonly predictionApiBaseUrl: string;
+  /** A credential: never logged, never shown. */
+  readonly predictionApiKey: string;
+  readonly predictionApiHost: string;
+}
+
+/** External addresses the application opens. */
+export interface LinkSettings {
+  /** Download page of the outside app that helps people quit gambling. */
+  readonly helpAppUrl: string;
+}
+
+function setting(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`The build setting ${name} is missing (see .env)`);
+  return value;
+}
+
+export function serviceSettingsFromEnv(env: ImportMetaEnv = import.meta.env): ServiceSettings {
+  return {
+    predictionsBaseUrl: setting('VITE_PREDICTIONS_BASE_URL', env.VITE_PREDICTIONS_BASE_URL),
+    featuredMatchesUrl: setting('VITE_FEATURED_MATCHES_URL', env.VITE_FEATURED_MATCHES_URL),
+    predictionApiBaseUrl: setting('VITE_PREDICTION_API_BASE_URL', env.VITE_PREDICTION_API_BASE_URL),
+    predictionApiKey: setting('VITE_PREDICTION_API_KEY', env.VITE_PREDICTION_API_KEY),
+    predictionApiHost: setting('VITE_PREDICTION_API_HOST', env.VITE_PREDICTION_API_HOST),
+  };
+}
+
+export function linkSettingsFromEnv(env: ImportMetaEnv = import.meta.env): LinkSettings {
+  return { helpAppUrl: setting('VITE_HELP_APP_URL', env.VITE_HELP_APP_URL) };
+}

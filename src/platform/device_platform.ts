@@ -1,0 +1,36 @@
+import { RecordingAnalytics } from './analytics';
+import { systemClock } from './clock';
+import { networkConnectivity } from './connectivity';
+import { capacitorDeviceInfo } from './device_info';
+import { deviceHaptics } from './haptics';
+import { fetchHttp } from './http';
+import { TypedKeyValueStore } from './key_value_store';
+import { appLifecycle } from './lifecycle';
+import { FakeLocalNotifications } from './local_notifications';
+import type { Platform } from './platform';
+import { preferencesStorage } from './preferences_storage';
+import { FakePushMessaging } from './push_messaging';
+import { storeReview } from './review';
+import { platformUrlLauncher } from './url_launcher';
+
+/** A request that has had no answer for this long is given up. */
+export const HTTP_TIMEOUT_MS = 30_000;
+
+/** The platform of the running device (or browser). */
+export function createDevicePlatform(): Platform {
+  return {
+    keyValueStore: new TypedKeyValueStore(preferencesStorage),
+    connectivity: networkConnectivity,
+    haptics: deviceHaptics,
+    clock: systemClock,
+    http: fetchHttp(HTTP_TIMEOUT_MS),
+    urlLauncher: platformUrlLauncher,
+    review: storeReview,
+    // Push messages and local notifications come with their own work; until then nothing arrives.
+    pushMessaging: new FakePushMessaging('denied'),
+    localNotifications: new FakeLocalNotifications(),
+    analytics: new RecordingAnalytics(),
+    deviceInfo: capacitorDeviceInfo,
+    lifecycle: appLifecycle,
+  };
+}

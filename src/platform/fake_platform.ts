@@ -1,0 +1,52 @@
+import { RecordingAnalytics } from './analytics';
+import { FakeClock } from './clock';
+import { FakeConnectivity } from './connectivity';
+import { FakeDeviceInfo } from './device_info';
+import { FakeHaptics } from './haptics';
+import type { Http } from './http';
+import { MemoryTextStorage, TypedKeyValueStore } from './key_value_store';
+import { FakeLifecycle } from './lifecycle';
+import { FakeLocalNotifications } from './local_notifications';
+import type { Platform } from './platform';
+import { FakePushMessaging } from './push_messaging';
+import { FakeReview } from './review';
+import { FakeUrlLauncher } from './url_launcher';
+
+/** An HTTP port that answers every request with a 404, unless a test gives its own. */
+const notFoundHttp: Http = {
+  get: async () => ({ status: 404, contentType: 'text/plain', body: new Uint8Array() }),
+};
+
+export interface FakePlatform extends Platform {
+  readonly storage: MemoryTextStorage;
+  readonly connectivity: FakeConnectivity;
+  readonly haptics: FakeHaptics;
+  readonly clock: FakeClock;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly review: FakeReview;
+  readonly pushMessaging: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly analytics: RecordingAnalytics;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly lifecycle: FakeLifecycle;
+}
+
+/** A platform of in-memory fakes; `stored` seeds the key-value store. */
+export function createFakePlatform(options: { stored?: Record<string, string>; http?: Http; clock?: FakeClock } = {}): FakePlatform {
+  const storage = new MemoryTextStorage(options.stored);
+  return {
+    storage,
+    keyValueStore: new TypedKeyValueStore(storage),
+    connectivity: new FakeConnectivity(),
+    haptics: new FakeHaptics(),
+    clock: options.clock ?? new FakeClock(Date.UTC(2025, 0, 16, 12, 0, 0)),
+    http: options.http ?? notFoundHttp,
+    urlLauncher: new FakeUrlLauncher(),
+    review: new FakeReview(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    analytics: new RecordingAnalytics(),
+    deviceInfo: new FakeDeviceInfo(),
+    lifecycle: new FakeLifecycle(),
+  };
+}

@@ -1,0 +1,21 @@
+export interface LocalNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+}
+
+export interface LocalNotifications {
+  show(notification: LocalNotification): Promise<void>;
+  removeDelivered(id: number): Promise<void>;
+}
+
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly shown: LocalNotification[] = [];
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+  async removeDelivered(id: number): Promise<void> {
+    const index = this.shown.findIndex((n) => n.id === id);
+    if (index >= 0) this.shown.splice(index, 1);
+  }
+}

@@ -1,0 +1,28 @@
+import type { Analytics } from './analytics';
+import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
+import type { DeviceInfo } from './device_info';
+import type { Haptics } from './haptics';
+import type { Http } from './http';
+import type { KeyValueStore } from './key_value_store';
+import type { Lifecycle } from './lifecycle';
+import type { LocalNotifications } from './local_notifications';
+import type { PushMessaging } from './push_messaging';
+import type { Review } from './review';
+import type { UrlLauncher } from './url_launcher';
+
+/** Every platform service the application uses, handed to the root once. */
+export interface Platform {
+  readonly keyValueStore: KeyValueStore;
+  readonly connectivity: Connectivity;
+  readonly haptics: Haptics;
+  readonly clock: Clock;
+  readonly http: Http;
+  readonly urlLauncher: UrlLauncher;
+  readonly review: Review;
+  readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly analytics: Analytics;
+  readonly deviceInfo: DeviceInfo;
+  readonly lifecycle: Lifecycle;
+}

@@ -1,0 +1,27 @@
+/** Something on screen that takes a back press; answers whether it did. */
+export type BackInterceptor = () => boolean;
+
+/**
+ * Routes a back press to whatever opened last (a sheet, a dialog) and, when
+ * nothing takes it, to the navigation.
+ */
+export class BackDispatcher {
+  private readonly interceptors: BackInterceptor[] = [];
+
+  constructor(private readonly fallback: () => void) {}
+
+  intercept(interceptor: BackInterceptor): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const index = this.interceptors.lastIndexOf(interceptor);
+      if (index >= 0) this.interceptors.splice(index, 1);
+    };
+  }
+
+  dispatch(): void {
+    for (let i = this.interceptors.length - 1; i >= 0; i--) {
+      if (this.interceptors[i]()) return;
+    }
+    this.fallback();
+  }
+}

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { usePlatform } from '../../app_holders';
+import { useTexts } from '../../i18n/use_texts';
+import { cssColor } from '../../utils/constants';
+import { BackDispatcher } from './back_dispatcher';
+import { BackDispatcherContext } from './back_context';
+import { listenToBrowserBack } from './browser_back';
+import { TabNavigatorContext, type TabNavigator } from './tab_navigator_context';
+import { goBack, initialTabNavigation, popScreen, pushScreen, tapTab, type TabNavigationState } from './tab_navigation_state';
+import { INITIAL_TAB, tabs } from './tabs';
+import { useKeyboardOpen } from './use_keyboard_open';
+import styles from './custom_persistent_tab_view.module.css';
+
+type Action =
+  | { type: 'tap'; index: number }
+  | { type: 'push'; tab: number; id: number; content: ReactNode }
+  | { type: 'pop'; tab: number }
+  | { type: 'back' };
+
+function reduce(state: TabNavigationState, action: Action): TabNavigationState {
+  switch (action.type) {
+    case 'tap':
+      return tapTab(state, action.index);
+    case 'push':
+      return pushScreen(state, action.tab, { id: action.id, content: action.content });
+    case 'pop':
+      return popScreen(state, action.tab);
+    case 'back':
+      return goBack(state);
+  }
+}
+
+const UNSELECTED_COLOR = '#9e9e9e';
+
+/** The main frame: five tabs, each with its own stack, behind a bottom bar. */
+export function CustomPersistentTabView() {
+  const platform = usePlatform();
+  const texts = useTexts();
+  const keyboardOpen = useKeyboardOpen();
+  const [state, dispatch] = useReducer(reduce, undefined, () => initialTabNavigation(tabs.length, INITIAL_TAB));
+  const nextScreenId = useRef(1);
+
+  const backDispatcher = useMemo(() => new BackDispatcher(() => dispatch({ type: 'back' })), []);
+  useEffect(() => listenToBrowserBack(() => backDispatcher.dispatch()), [backDispatcher]);
+  useEffect(() => platform.lifecycle.onBackButton(() => backDispatcher.dispatch()), [platform, backDispatcher]);
+
+  const navigators = useMemo(
+    () =>
+      tabs.map<TabNavigator>((_, tab) => ({
+        push: (content) => dispatch({ type: 'push', tab, id: nextScreenId.current++, content }),
+        pop: () => dispatch({ type: 'pop', tab }),
+      })),
+    [],
+  );
+  const tapItem = useCallback((index: number) => dispatch({ type: 'tap', index }), []);
+
+  return (
+    <BackDispatcherContext.Provider value={backDispatcher}>
+      <div className={styles.frame}>
+        <div className={styles.tabs}>
+          {tabs.map((tab, index) => {
+            if (!state.created[index]) return null;
+            const shown = index === state.selected;
+            const stack = state.stacks[index];
+            const Screen = tab.screen;
+            return (
+              <section
+                key={tab.label}
+                className={shown ? styles.tab : `${styles.tab} ${styles.hidden}`}
+                inert={!shown}
+                aria-hidden={!shown}
+                data-tab={index}
+              >
+                <TabNavigatorContext.Provider value={navigators[index]}>
+                  <div className={styles.screen} inert={stack.length > 0}>
+                    <Screen />
+                  </div>
+                  {stack.map((screen, depth) => (
+                    <div key={screen.id} className={`${styles.screen} ${styles.pushed}`} inert={depth < stack.length - 1}>
+                      {screen.content}
+                    </div>
+                  ))}
+                </TabNavigatorContext.Provider>
+              </section>
+            );
+          })}
+        </div>
+        {!keyboardOpen && (
+          <nav className={styles.bar} aria-label="Main">
+            {tabs.map((tab, index) => {
+              const selected = index === state.selected;
+              const Icon = tab.icon;
+              return (
+                <button
+                  key={tab.label}
+                  type="button"
+                  className={styles.item}
+                  style={{ color: selected ? cssColor(tab.selectedColor) : UNSELECTED_COLOR }}
+                  aria-current={selected ? 'page' : undefined}
+                  onClick={() => tapItem(index)}
+                >
+                  <Icon size={26} strokeWidth={1.75} aria-hidden />
+                  <span className={styles.label}>{texts(tab.label)}</span>
+                </button>
+              );
+            })}
+          </nav>
+        )}
+      </div>
+    </BackDispatcherContext.Provider>
+  );
+}

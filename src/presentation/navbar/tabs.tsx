@@ -1,0 +1,29 @@
+import { BookOpen, Crown, Heart, History, Trophy, type LucideIcon } from 'lucide-react';
+import type { ComponentType } from 'react';
+import type { TextKey } from '../../i18n/texts';
+import { mainColor, standardBlue } from '../../utils/constants';
+import { NewHome } from '../home/new_home';
+import { EmptyTabPage } from './empty_tab_page';
+
+export interface TabSpec {
+  readonly label: TextKey;
+  readonly icon: LucideIcon;
+  readonly selectedColor: number;
+  readonly screen: ComponentType;
+}
+
+const emptyPage = (title: TextKey) =>
+  function PageOfTab() {
+    return <EmptyTabPage title={title} />;
+  };
+
+/** The five tabs, in bar order. */
+export const tabs: readonly TabSpec[] = [
+  { label: 'tabs.premium', icon: Crown, selectedColor: standardBlue, screen: emptyPage('tabs.premium') },
+  { label: 'tabs.favorites', icon: Heart, selectedColor: standardBlue, screen: emptyPage('tabs.favorites') },
+  { label: 'tabs.predictions', icon: Trophy, selectedColor: mainColor, screen: NewHome },
+  { label: 'tabs.previous', icon: History, selectedColor: mainColor, screen: emptyPage('tabs.previous') },
+  { label: 'tabs.learn', icon: BookOpen, selectedColor: standardBlue, screen: emptyPage('tabs.learn') },
+];
+
+export const INITIAL_TAB = 2;

@@ -1,0 +1,73 @@
+/** Named colours of the application, as 0xAARRGGBB. */
+export const mainColor = 0xff27a4f2;
+export const premiumSecondColor = 0xff27a4f2;
+export const fifthColor = 0xff474f59;
+export const appBarColor = 0xff474f59;
+export const premiumMainColor = 0xffffad33;
+export const premiumColor = 0xffc18a11;
+export const betBuilderButtonMainColor = 0xfff27427;
+export const betBuilderButtonSecondColor = 0xff27a4f2;
+export const predictionCardsColor = 0xfffcfcfc;
+/** The toolkit's standard colours that the screens name. */
+export const standardBlue = 0xff2196f3;
+export const standardRed = 0xfff44336;
+export const standardOrange = 0xffff9800;
+export const standardGrey = 0xff9e9e9e;
+export const black = 0xff000000;
+export const white = 0xffffffff;
+
+/** A colour at the given opacity (0..1); red, green and blue are kept. */
+export function withOpacity(argb: number, opacity: number): number {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+export const safety1 = withOpacity(premiumSecondColor, 0.2);
+
+/** A colour as CSS text: #RRGGBB when opaque, rgba() otherwise. */
+export function cssColor(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = argb & 0xffffff;
+  if (alpha === 0xff) return `#${rgb.toString(16).padStart(6, '0')}`;
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${+(alpha / 255).toFixed(3)})`;
+}
+
+export interface TextStyle {
+  readonly fontSize: number;
+  readonly fontWeight: number;
+}
+
+export const h4: TextStyle = { fontSize: 20, fontWeight: 700 };
+export const h5: TextStyle = { fontSize: 16, fontWeight: 700 };
+export const h6: TextStyle = { fontSize: 12, fontWeight: 700 };
+
+/** The named colours and text styles as CSS custom properties, set once at the root. */
+export function themeProperties(): Record<string, string> {
+  const colours = {
+    mainColor,
+    premiumSecondColor,
+    fifthColor,
+    appBarColor,
+    premiumMainColor,
+    premiumColor,
+    betBuilderButtonMainColor,
+    betBuilderButtonSecondColor,
+    predictionCardsColor,
+    safety1,
+    standardBlue,
+    standardRed,
+    standardOrange,
+    standardGrey,
+  };
+  const properties: Record<string, string> = {};
+  for (const [name, value] of Object.entries(colours)) properties[`--${kebab(name)}`] = cssColor(value);
+  for (const [name, style] of Object.entries({ h4, h5, h6 })) {
+    properties[`--${name}-size`] = `${style.fontSize}px`;
+    properties[`--${name}-weight`] = String(style.fontWeight);
+  }
+  return properties;
+}
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]+/g, (part) => `-${part.toLowerCase()}`);
+}
