@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { assetManifestPlugin } from './src/utils/asset_manifest_plugin';
+import { assetManifestPlugin } from './src/utils/asset_manifest_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), assetManifestPlugin()],

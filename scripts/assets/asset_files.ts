@@ -2,6 +2,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { encodePng } from './png_encode.ts';
 
 const FONT_ROOT = '/usr/share/fonts';
 // Preferred families, in order; each needs its regular and bold files.
@@ -21,6 +22,7 @@ export const FONT_FAMILY = 'AppSans';
 
 interface Font {
   family: string;
+  /** The chosen family first; the other families found fill in glyphs it lacks. */
   files: string[];
 }
 
@@ -34,11 +36,25 @@ function findFont(): Font {
   } catch {
     // no font folder: reported below
   }
-  for (const choice of FONT_CHOICES) {
-    const files = choice.files.map((name) => installed.find((path) => path.endsWith(`/${name}`)));
-    if (files.every((path) => path !== undefined)) return (font = { family: choice.family, files: files as string[] });
+  const found = FONT_CHOICES.map((choice) => ({
+    family: choice.family,
+    files: choice.files.map((name) => installed.find((path) => path.endsWith(`/${name}`))),
+  })).filter((choice): choice is Font => choice.files.every((path) => path !== undefined));
+  if (found.length === 0) {
+    throw new Error(`No usable font under ${FONT_ROOT}; install one, e.g. apt-get install fonts-liberation`);
   }
-  throw new Error(`No usable font under ${FONT_ROOT}; install one, e.g. apt-get install fonts-liberation`);
+  return (font = { family: found[0].family, files: found.flatMap((choice) => choice.files) });
+}
+
+/** resvg gives premultiplied alpha; PNG stores straight alpha. */
+function demultiplied(pixels: Buffer): Buffer {
+  const straight = Buffer.from(pixels);
+  for (let i = 0; i < straight.length; i += 4) {
+    const alpha = straight[i + 3];
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = i; c < i + 3; c++) straight[c] = Math.min(255, Math.round((straight[c] * 255) / alpha));
+  }
+  return straight;
 }
 
 /** Renders an SVG to PNG bytes at the given pixel width. */
@@ -49,7 +65,8 @@ export function renderPng(svg: string, width: number): Buffer {
     font: { loadSystemFonts: false, fontFiles: files, defaultFontFamily: family },
     logLevel: 'warn',
   });
-  return resvg.render().asPng();
+  const image = resvg.render();
+  return encodePng(image.width, image.height, demultiplied(image.pixels));
 }
 
 export function writeFileCreatingDirs(path: string, content: string | Buffer): void {

@@ -17,15 +17,17 @@ export function expectedGoals(homeStrength: number, awayStrength: number): Expec
   return { home: Math.max(0.2, goals * homeShare), away: Math.max(0.2, goals * (1 - homeShare)) };
 }
 
-function poisson(lambda: number, k: number): number {
-  let p = Math.exp(-lambda);
-  for (let i = 1; i <= k; i++) p *= lambda / i;
-  return p;
+/** Chances of 0..MAX_GOALS goals. */
+function poissonTable(lambda: number): number[] {
+  const table = [Math.exp(-lambda)];
+  for (let k = 1; k <= MAX_GOALS; k++) table.push((table[k - 1] * lambda) / k);
+  return table;
 }
 
 function atLeast(lambda: number, goals: number): number {
+  const table = poissonTable(lambda);
   let below = 0;
-  for (let k = 0; k < goals; k++) below += poisson(lambda, k);
+  for (let k = 0; k < goals; k++) below += table[k];
   return 1 - below;
 }
 
@@ -37,9 +39,11 @@ export interface ClassicChances {
 
 export function classicChances({ home, away }: ExpectedGoals): ClassicChances {
   const chances = { home: 0, draw: 0, away: 0 };
+  const homeTable = poissonTable(home);
+  const awayTable = poissonTable(away);
   for (let h = 0; h <= MAX_GOALS; h++) {
     for (let a = 0; a <= MAX_GOALS; a++) {
-      const p = poisson(home, h) * poisson(away, a);
+      const p = homeTable[h] * awayTable[a];
       if (h > a) chances.home += p;
       else if (h === a) chances.draw += p;
       else chances.away += p;

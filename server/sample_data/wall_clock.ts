@@ -2,9 +2,8 @@
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(timeZone: string | undefined): Intl.DateTimeFormat {
-  const key = timeZone ?? "";
-  let formatter = formatters.get(key);
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat("en-GB", {
       timeZone,
@@ -16,7 +15,7 @@ function formatterFor(timeZone: string | undefined): Intl.DateTimeFormat {
       minute: "2-digit",
       second: "2-digit",
     });
-    formatters.set(key, formatter);
+    formatters.set(timeZone, formatter);
   }
   return formatter;
 }
@@ -30,8 +29,22 @@ export interface WallClockParts {
   second: string;
 }
 
+const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+
+function localParts(date: Date): WallClockParts {
+  return {
+    year: pad(date.getFullYear(), 4),
+    month: pad(date.getMonth() + 1),
+    day: pad(date.getDate()),
+    hour: pad(date.getHours()),
+    minute: pad(date.getMinutes()),
+    second: pad(date.getSeconds()),
+  };
+}
+
 /** The calendar date and time of an instant in a zone (undefined = the process's own zone). */
 export function wallClockParts(instantMs: number, timeZone?: string): WallClockParts {
+  if (timeZone === undefined) return localParts(new Date(instantMs));
   const parts: Record<string, string> = {};
   for (const part of formatterFor(timeZone).formatToParts(new Date(instantMs))) parts[part.type] = part.value;
   return {

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+test.describe('first start', () => {
+  for (const [name, stored] of [
+    ['nothing stored', {}],
+    ['isFirstTimeKVD stored true', { isFirstTimeKVD: 'true' }],
+  ] as const) {
+    test(`shows the first-run page with ${name}`, async ({ page }) => {
+      const app = new AppPage(page);
+      await app.open(stored);
+      await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+      await expect(app.tabBar).toHaveCount(0);
+    });
+  }
+
+  test('finishing the first run leads to the predictions tab and is remembered', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await app.expectSelectedTab('Predictions');
+    expect(await app.storedValue('isFirstTimeKVD')).toBe('false');
+    await page.reload();
+    await app.expectSelectedTab('Predictions');
+  });
+});
+
+test.describe('returning user', () => {
+  test('sees the main navigation with the predictions tab selected', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open(RETURNING_USER);
+    await app.expectSelectedTab('Predictions');
+    await expect(page).toHaveTitle('ZUV Betting Predictions');
+    for (const label of ['Premium', 'Favorites', 'Predictions', 'Previous', 'Learn']) {
+      await expect(app.tabItem(label)).toBeVisible();
+    }
+  });
+
+  test('a stored Romanian shows its tab labels', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open({ ...RETURNING_USER, language_code: 'ro' });
+    await expect(app.tabItem('Învață')).toBeVisible();
+    await expect(app.tabItem('Predicții')).toBeVisible();
+    await expect(app.tabItem('Premium')).toBeVisible();
+    await expect(app.tabItem('Previous')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ro');
+  });
+});

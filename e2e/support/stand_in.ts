@@ -1,0 +1,10 @@
+/** Where the end-to-end run serves the built app together with the stand-in documents. */
+export const E2E_PORT = 4610;
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+
+/** Build settings of the app under test: every service on the stand-in. */
+export const e2eBuildEnv = {
+  VITE_PREDICTIONS_BASE_URL: `${E2E_ORIGIN}/`,
+  VITE_FEATURED_MATCHES_URL: `${E2E_ORIGIN}/featured/featured_matches.json`,
+  VITE_PREDICTION_API_BASE_URL: `${E2E_ORIGIN}/api/v2/`,
+};
