@@ -24,8 +24,9 @@ type HolderFactories = ReturnType<typeof holderFactories>;
 export type HolderName = keyof HolderFactories;
 export type AppHolders = LazyRegistry<HolderFactories>;
 
-export function createAppHolders(environment: AppEnvironment): AppHolders {
-  return new LazyRegistry(holderFactories(environment));
+/** The root's registry; tests may replace factories with their own. */
+export function createAppHolders(environment: AppEnvironment, overrides: Partial<HolderFactories> = {}): AppHolders {
+  return new LazyRegistry({ ...holderFactories(environment), ...overrides });
 }
 
 interface AppContextValue {

@@ -1,6 +1,6 @@
 // Our own team crests: a shield with the team's initials, coloured from a hash of the name.
 
-/** Up to three capitals: one per capitalised word, or the first two letters of a one-word name. */
+/** Up to three letters: one per capitalised word, or the first two of a one-word name; only letters, so safe in XML. */
 export function teamInitials(name: string): string {
   const words = name.normalize('NFC').split(/[\s\-–./]+/).filter((word) => /\p{L}/u.test(word));
   const capitalised = words.filter((word) => /^\P{Ll}/u.test(word));
@@ -39,7 +39,8 @@ export interface CrestColours {
 
 /** A dark field, a contrasting charge (white, gold or a second hue) and a darker edge. */
 export function crestColours(hash: number): CrestColours {
-  const hue = hash % 360;
+  // Olive hues (45..95) look muddy as a dark field: they are skipped.
+  const hue = (hash % 310) + (hash % 310 >= 45 ? 50 : 0);
   const accents = [hsl(0, 0, 96), hsl(44, 90, 56), hsl((hue + 150) % 360, 65, 55), hsl(hue, 70, 72)];
   return {
     field: hsl(hue, 60, 36),
@@ -75,7 +76,7 @@ export function teamCrestSvg(name: string, fontFamily: string): string {
 <path d="${SHIELD}" fill="${field}"/>
 <g clip-path="url(#s)" fill="${charge}">${pattern}</g>
 <path d="${SHIELD}" fill="none" stroke="${edge}" stroke-width="4" stroke-linejoin="round"/>
-<text x="48" y="${49 + size * 0.36}" text-anchor="middle" font-family="${fontFamily}" font-weight="700" font-size="${size}" fill="#fff" stroke="${edge}" stroke-width="${size / 7}" stroke-linejoin="round" paint-order="stroke">${escapeXml(initials)}</text>
+<text x="48" y="${49 + size * 0.36}" text-anchor="middle" font-family="${fontFamily}" font-weight="700" font-size="${size}" fill="#fff" stroke="${edge}" stroke-width="${size / 7}" stroke-linejoin="round" paint-order="stroke">${initials}</text>
 </svg>`;
 }
 
@@ -87,6 +88,3 @@ export function placeholderCrestSvg(): string {
 </svg>`;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}

@@ -30,9 +30,16 @@ function kickOffHours(random: SeededRandom): number[] {
   return hours;
 }
 
-export function generateFeaturedMatches({ seed, now, timeZone }: FeaturedOptions): Record<string, unknown> {
+export interface FeaturedDocument {
+  title: string;
+  subtitle: string;
+  predictions: Record<string, unknown>[];
+}
+
+export function generateFeaturedMatches({ seed, now, timeZone }: FeaturedOptions): FeaturedDocument {
   const random = new SeededRandom(deriveSeed(seed, "featured"));
   const hours = kickOffHours(random);
+  const firstInside = hours.findIndex((h) => h > 0 && h < 48);
   const quarter = 900_000;
   const predictions = leagueSequence(random, hours.length).map((league, index) => {
     const teams = pickTeams(random, league);
@@ -40,8 +47,8 @@ export function generateFeaturedMatches({ seed, now, timeZone }: FeaturedOptions
     const awayStrength = drawStrength(random);
     const chances = classicProbabilities(expectedGoals(homeStrength, awayStrength));
     const tip = pickPrediction(random, chances);
-    // The first match carries a whole-number odd (2.0), which must still be written with its fraction.
-    const odd = index === 0 ? 2 : oddFromProbability(chances[tip], 0.05);
+    // One listed match carries a whole-number odd (2.0), which must still be written with its fraction.
+    const odd = index === firstInside ? 2 : oddFromProbability(chances[tip], 0.05);
     const kickOff = Math.floor((now.getTime() + hours[index] * HOUR_MS) / quarter) * quarter;
     return {
       home_team: teams.home,

@@ -44,8 +44,8 @@ describe('bundledAssetStore', () => {
   it.each([
     ['assets/flags/placeholder.svg', true],
     ['assets/placeholder/placeholder.png', true],
-    ['assets/flags/Premier League.svg', true],
-    ['assets/flags/No Such League.svg', false],
+    ['assets/flags/Czech Republic.svg', true],
+    ['assets/flags/Czech  Republic.svg', false],
   ])('answers has(%j) = %s from the files shipped in public/assets', async (path, expected) => {
     await expect(bundledAssetStore.has(path)).resolves.toBe(expected);
   });

@@ -1,0 +1,99 @@
+// Serves a built web app from one folder, with the single-page fallback to index.html.
+
+import { createReadStream } from "node:fs";
+import { realpath, stat } from "node:fs/promises";
+import type { ServerResponse } from "node:http";
+import path from "node:path";
+import { pipeline } from "node:stream/promises";
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".mp4": "video/mp4",
+  ".webm": "video/webm",
+};
+
+export function contentTypeOf(filePath: string): string {
+  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? "application/octet-stream";
+}
+
+export type StaticResult = "served" | "not_found" | "bad_request";
+
+/** The file a URL path names inside `root`, or null when the path is malformed or would leave the folder. */
+export function resolveInside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0") || decoded.includes("\\")) return null;
+  const resolved = path.resolve(root, `.${path.posix.sep}${decoded}`);
+  return isInside(root, resolved) ? resolved : null;
+}
+
+function isInside(root: string, candidate: string): boolean {
+  const relative = path.relative(root, candidate);
+  return relative !== ".." && !relative.startsWith(`..${path.sep}`) && !path.isAbsolute(relative);
+}
+
+export class StaticFiles {
+  private rootReal: Promise<string>;
+
+  constructor(root: string) {
+    this.rootReal = realpath(path.resolve(root));
+  }
+
+  /**
+   * Answers GET or HEAD for `urlPath` (still percent-encoded). A path without a file extension that
+   * names no file gets index.html; a missing file with an extension is not found.
+   */
+  async serve(urlPath: string, head: boolean, res: ServerResponse): Promise<StaticResult> {
+    const root = await this.rootReal;
+    const target = resolveInside(root, urlPath);
+    if (target === null) return "bad_request";
+    const file = (await this.existingFile(root, target)) ?? (path.extname(target) === "" ? await this.existingFile(root, path.join(root, "index.html")) : null);
+    if (file === null) return "not_found";
+    const info = await stat(file);
+    res.writeHead(200, {
+      "Content-Type": contentTypeOf(file),
+      "Content-Length": info.size,
+      "Cache-Control": path.basename(file) === "index.html" ? "no-cache" : "public, max-age=300",
+      "X-Content-Type-Options": "nosniff",
+    });
+    if (head) {
+      res.end();
+      return "served";
+    }
+    await pipeline(createReadStream(file), res);
+    return "served";
+  }
+
+  /** The real path of a regular file inside the root (links leading outside do not count), else null. */
+  private async existingFile(root: string, candidate: string): Promise<string | null> {
+    try {
+      const direct = (await stat(candidate)).isDirectory() ? path.join(candidate, "index.html") : candidate;
+      const real = await realpath(direct);
+      if (!isInside(root, real)) return null;
+      return (await stat(real)).isFile() ? real : null;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { textFor } from '../../i18n/texts';
+import { DateTime } from '../../utils/date_time';
+
+export const liveMark = 'Live 🚨';
+
+const microsecondsPerMinute = 60_000_000;
+const microsecondsPerHour = 60 * microsecondsPerMinute;
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The device's offset from UTC in force now, in minutes. */
+function currentUtcOffsetMinutes(): number {
+  const clock = DateTime.clock;
+  return clock.utcOffsetMinutes(clock.nowMs());
+}
+
+/** "dd.MM" of a date-time, from the fields of its own kind. */
+function dayMonth(t: DateTime): string {
+  return `${twoDigits(t.day)}.${twoDigits(t.month)}`;
+}
+
+/** "HH:mm" of a date-time, from the fields of its own kind. */
+function hourMinute(t: DateTime): string {
+  return `${twoDigits(t.hour)}:${twoDigits(t.minute)}`;
+}
+
+/** The kick-off as "dd.MM HH:mm": one hour earlier, moved by the device's current offset. */
+export function formatDateNew(t: DateTime): string {
+  const shown = t.addHours(-1).addMinutes(currentUtcOffsetMinutes());
+  return `${dayMonth(shown)} ${hourMinute(shown)}`;
+}
+
+/**
+ * The time left before kick-off, counted from two hours before now: whole hours when there is
+ * at least one ("3h left"), else whole minutes ("45m left"), else the live mark.
+ */
+export function getRemainingTimeNew(languageCode: string, t: DateTime): string {
+  const reference = DateTime.now().addHours(-2);
+  const left = t.toLocal().differenceMicroseconds(reference);
+  if (left < 0) return liveMark;
+  const hours = Math.trunc(left / microsecondsPerHour);
+  const word = textFor(languageCode, 'time.left');
+  if (hours > 0) return `${hours}h ${word}`;
+  const minutes = Math.trunc(left / microsecondsPerMinute);
+  return minutes === 0 ? liveMark : `${minutes}m ${word}`;
+}
+
+const wallClockPattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/;
+
+/** Reads "yyyy-MM-dd HH:mm:ss" as local wall-clock time; whatever follows the seconds is ignored. */
+function readWallClock(text: string): DateTime {
+  const match = wallClockPattern.exec(text);
+  if (match === null) throw new RangeError(`Not a "yyyy-MM-dd HH:mm:ss" date-time: ${text}`);
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  return DateTime.local(year, month, day, hour, minute, second);
+}
+
+/** The device's current offset in whole hours, truncated toward zero (+5:30 gives 5, -3:30 gives -3). */
+function wholeOffsetHours(): number {
+  return Math.trunc(currentUtcOffsetMinutes() / 60);
+}
+
+/** The kick-off time "HH:mm" of a date-time text, moved by the whole hours of the device's offset. */
+export function getHourOfPlay(text: string): string {
+  return hourMinute(readWallClock(text).addHours(wholeOffsetHours()));
+}
+
+/** The kick-off date "dd.MM" of a date-time text, moved one hour less toward the device's offset. */
+export function getDateOfPlay(text: string): string {
+  const hours = wholeOffsetHours();
+  return dayMonth(readWallClock(text).addHours(hours > 0 ? hours - 1 : hours + 1));
+}

@@ -1,0 +1,39 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { CustomPersistentTabView } from './custom_persistent_tab_view';
+
+function item(label: string) {
+  return within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name: label });
+}
+
+function createdTabs(container: HTMLElement): string[] {
+  return [...container.querySelectorAll('section[data-tab]')].map((s) => s.getAttribute('data-tab')!);
+}
+
+describe('CustomPersistentTabView', () => {
+  it('creates only the predictions tab at start, and each other tab on its first selection', async () => {
+    const { container } = renderWithProviders(<CustomPersistentTabView />);
+    expect(createdTabs(container)).toEqual(['2']);
+    await userEvent.click(item('Learn'));
+    expect(createdTabs(container)).toEqual(['2', '4']);
+    expect(item('Learn')).toHaveAttribute('aria-current', 'page');
+    expect(container.querySelector('section[data-tab="2"]')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('colours the selected item by its tab and the others grey', async () => {
+    renderWithProviders(<CustomPersistentTabView />);
+    expect(item('Predictions')).toHaveStyle({ color: '#27a4f2' });
+    expect(item('Premium')).toHaveStyle({ color: '#9e9e9e' });
+    await userEvent.click(item('Premium'));
+    expect(item('Premium')).toHaveStyle({ color: '#2196f3' });
+  });
+
+  it('goes back to Premium on the system back, then stays there', async () => {
+    const { platform } = renderWithProviders(<CustomPersistentTabView />);
+    act(() => platform.lifecycle.pressBack());
+    expect(item('Premium')).toHaveAttribute('aria-current', 'page');
+    act(() => platform.lifecycle.pressBack());
+    expect(item('Premium')).toHaveAttribute('aria-current', 'page');
+  });
+});
