@@ -30,7 +30,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `env ${buildEnv} npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx tsx server/main.ts --port ${E2E_PORT} --static dist-e2e --allow-control`,
+    command: `env ${buildEnv} npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx tsx server/main.ts --port ${E2E_PORT} --static dist-e2e --allow-control --time-zone Europe/Bucharest`,
     url: `${E2E_ORIGIN}/predictions/upcoming`,
     reuseExistingServer: false,
     timeout: 120_000,

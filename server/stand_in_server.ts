@@ -65,7 +65,7 @@ function corsHeaders(req: IncomingMessage): OutgoingHttpHeaders {
 
 /** Non-Latin-1 characters become \u escapes, which is valid inside the JSON strings that hold them. */
 function latin1Json(text: string): Buffer {
-  const escaped = text.replace(/[^\u0000-\u00ff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`);
+  const escaped = text.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`);
   return Buffer.from(escaped, "latin1");
 }
 

@@ -1,8 +1,23 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { FLAG_ICON_CODES, planFlags } from './flag_plan';
+import { FLAG_ICON_CODES, flagIconCode, planFlags } from './flag_plan';
 
 const FLAG_ICONS = join(import.meta.dirname, '../../node_modules/flag-icons/flags/4x3');
+
+describe('flagIconCode', () => {
+  it.each([
+    ['🇫🇷', 'fr'],
+    ['🇬🇧', 'gb'],
+    ['\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}', 'gb-eng'],
+    ['\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}', 'gb-sct'],
+    ['', undefined],
+    ['FR', undefined],
+    ['🇫', undefined],
+    ['\u{1F3F4}', undefined],
+  ])('%j → %s', (emoji, code) => {
+    expect(flagIconCode(emoji)).toBe(code);
+  });
+});
 
 describe('planFlags', () => {
   const plan = planFlags([
@@ -36,7 +51,7 @@ describe('planFlags', () => {
     expect(plan.files.has('Atlantic Cup')).toBe(false);
   });
 
-  it('names only flags that flag-icons has', () => {
+  it('has a flag-icons picture for every country of the filter', () => {
     const missing = Object.values(FLAG_ICON_CODES).filter((code) => !existsSync(join(FLAG_ICONS, `${code}.svg`)));
     expect(missing).toEqual([]);
   });

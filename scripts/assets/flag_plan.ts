@@ -1,19 +1,42 @@
 // Which flag file each place and competition name gets.
+import { countriesList } from '../../src/features/upcoming/countries_dataset.ts';
 
-/** flag-icons code of every country of the country filter (as the app spells it) and of Europe. */
-export const FLAG_ICON_CODES: Readonly<Record<string, string>> = {
-  Argentina: 'ar', Australia: 'au', Austria: 'at', Belarus: 'by', Belgium: 'be', Bolivia: 'bo',
-  Brazil: 'br', Bulgaria: 'bg', Chile: 'cl', China: 'cn', Colombia: 'co', 'Costa Rica': 'cr',
-  Croatia: 'hr', 'Czech Republic': 'cz', Cyprus: 'cy', Denmark: 'dk', Ecuador: 'ec', Egypt: 'eg',
-  England: 'gb-eng', Finland: 'fi', France: 'fr', Germany: 'de', Greece: 'gr', Hungary: 'hu',
-  India: 'in', Indonesia: 'id', Iran: 'ir', Israel: 'il', Italy: 'it', Japan: 'jp', Mexico: 'mx',
-  Moldova: 'md', Morocco: 'ma', Netherlands: 'nl', 'New Zealand': 'nz', Nigeria: 'ng', Norway: 'no',
-  Paraguay: 'py', Poland: 'pl', Portugal: 'pt', Qatar: 'qa', Romania: 'ro', Russia: 'ru',
-  'Saudi Arabia': 'sa', Serbia: 'rs', Slovakia: 'sk', Slovenia: 'si', 'South Africa': 'za',
-  'South Korea': 'kr', Spain: 'es', Sweden: 'se', Switzerland: 'ch', Turkey: 'tr', Ukraine: 'ua',
-  'United Kingdom': 'gb', USA: 'us', Uruguay: 'uy', Vietnam: 'vn', Venezuale: 've',
-  Europe: 'eu',
-};
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+const BLACK_FLAG = 0x1f3f4;
+const TAG_A = 0xe0061;
+const CANCEL_TAG = 0xe007f;
+
+/** Lower-case letters of symbols that stand for a..z from `base` on; undefined if any does not. */
+function lettersFrom(points: readonly number[], base: number): string | undefined {
+  if (!points.every((point) => point >= base && point < base + 26)) return undefined;
+  return String.fromCharCode(...points.map((point) => 0x61 + point - base));
+}
+
+/**
+ * The flag-icons code of an emoji flag: two regional indicators give the region ("🇫🇷" → "fr"),
+ * a black flag with tag letters a subdivision ("🏴 g b e n g" → "gb-eng").
+ */
+export function flagIconCode(emoji: string): string | undefined {
+  const points = Array.from(emoji, (char) => char.codePointAt(0)!);
+  if (points.length === 2) return lettersFrom(points, REGIONAL_INDICATOR_A);
+  if (points.length > 4 && points[0] === BLACK_FLAG && points.at(-1) === CANCEL_TAG) {
+    const region = lettersFrom(points.slice(1, -1), TAG_A);
+    return region && `${region.slice(0, 2)}-${region.slice(2)}`;
+  }
+  return undefined;
+}
+
+function countryCode(name: string, flag: string): string {
+  const code = flagIconCode(flag);
+  if (!code) throw new Error(`The flag of ${name} is not an emoji flag: ${JSON.stringify(flag)}`);
+  return code;
+}
+
+/** flag-icons code of every country of the country filter (the "All" row has none), and of Europe. */
+export const FLAG_ICON_CODES: Readonly<Record<string, string>> = Object.fromEntries([
+  ...countriesList.filter(({ flag }) => flag !== '').map(({ name, flag }) => [name, countryCode(name, flag)]),
+  ['Europe', 'eu'],
+]);
 
 /** Flags drawn by us (assets_src/flags/<name>.svg). */
 export const OWN_FLAGS: readonly string[] = ['World', 'placeholder'];

@@ -2,7 +2,7 @@
 
 import { drawStrength, leagueSequence, pickTeams } from "./fixtures.ts";
 import { expectedGoals } from "./goal_model.ts";
-import { float } from "./json_float.ts";
+import { jsonFloat } from "../../src/utils/json.ts";
 import { classicProbabilities, oddFromProbability, pickPrediction, round2 } from "./markets.ts";
 import { deriveSeed, SeededRandom } from "./random.ts";
 import { wallClockText } from "./wall_clock.ts";
@@ -53,12 +53,12 @@ export function generateFeaturedMatches({ seed, now, timeZone }: FeaturedOptions
     return {
       home_team: teams.home,
       away_team: teams.away,
-      away_strength: float(awayStrength),
-      home_strength: float(homeStrength),
+      away_strength: jsonFloat(awayStrength),
+      home_strength: jsonFloat(homeStrength),
       competition_cluster: league.cluster,
       competition_name: league.competition,
       prediction: tip,
-      odd: float(round2(odd)),
+      odd: jsonFloat(round2(odd)),
       result: "-",
       start_date: wallClockText(kickOff, timeZone, " "),
     };

@@ -31,8 +31,8 @@ export function pickTeams(random: SeededRandom, league: League): { home: string;
 export function drawStrength(random: SeededRandom): number {
   const band = random.next();
   if (band < 0.1) return round2(random.between(0.2, 0.49));
-  if (band < 0.25) return round2(random.between(2.51, 4.0));
-  return round2(random.between(0.5, 2.5));
+  if (band < 0.2) return round2(random.between(2.51, 4.0));
+  return round2(random.between(0.5, 1.9));
 }
 
 /** Strengths of a pairing that sums to more than 3.5. */

@@ -1,7 +1,7 @@
 // Probabilities, odds and alternative markets of one match, as the predictions server writes them.
 
 import { classicChances, goalMarketChances, type ExpectedGoals } from "./goal_model.ts";
-import { float } from "./json_float.ts";
+import { jsonFloat } from "../../src/utils/json.ts";
 import type { SeededRandom } from "./random.ts";
 
 export const CLASSIC_CODES = ["1", "X", "2", "1X", "X2", "12"] as const;
@@ -27,46 +27,60 @@ export function classicProbabilities(goals: ExpectedGoals): Record<ClassicCode, 
   return { "1": home, X: draw, "2": away, "1X": round2(home + draw), X2: round2(draw + away), "12": round2(home + away) };
 }
 
+function favourite(probabilities: Record<ClassicCode, number>): "1" | "X" | "2" {
+  return (["1", "X", "2"] as const).reduce((best, code) => (probabilities[code] > probabilities[best] ? code : best));
+}
+
 /** The most likely of 1 / X / 2; for an open match now and then the most likely double chance. */
 export function pickPrediction(random: SeededRandom, probabilities: Record<ClassicCode, number>): ClassicCode {
-  const single = (["1", "X", "2"] as const).reduce((best, code) => (probabilities[code] > probabilities[best] ? code : best));
+  const single = favourite(probabilities);
   if (probabilities[single] >= 0.45 || !random.chance(0.35)) return single;
   return (["1X", "X2", "12"] as const).reduce((best, code) => (probabilities[code] > probabilities[best] ? code : best));
 }
 
-export interface ClassicMarket {
+export interface ClassicMaps {
+  /** Maps, so the codes are written in their usual order ("1" and "12" would move first in an object). */
+  probabilities: Map<ClassicCode, unknown>;
+  odds: Map<ClassicCode, unknown>;
+}
+
+export function classicMaps(chances: Record<ClassicCode, number>, margin: number): ClassicMaps {
+  const probabilities = new Map<ClassicCode, unknown>();
+  const odds = new Map<ClassicCode, unknown>();
+  for (const code of CLASSIC_CODES) {
+    probabilities.set(code, jsonFloat(chances[code]));
+    odds.set(code, jsonFloat(oddFromProbability(chances[code], margin)));
+  }
+  return { probabilities, odds };
+}
+
+export interface ClassicMarket extends ClassicMaps {
   prediction: ClassicCode;
-  probabilities: Record<string, unknown>;
-  odds: Record<string, unknown>;
+  chances: Record<ClassicCode, number>;
 }
 
 /** The match's main market; now and then one non-predicted value is sent as null. */
 export function classicMarket(random: SeededRandom, goals: ExpectedGoals, margin: number): ClassicMarket {
   const chances = classicProbabilities(goals);
   const prediction = pickPrediction(random, chances);
-  const probabilities: Record<string, unknown> = {};
-  const odds: Record<string, unknown> = {};
-  for (const code of CLASSIC_CODES) {
-    probabilities[code] = float(chances[code]);
-    odds[code] = float(oddFromProbability(chances[code], margin));
-  }
+  const { probabilities, odds } = classicMaps(chances, margin);
   const others = CLASSIC_CODES.filter((code) => code !== prediction);
-  if (random.chance(0.04)) odds[random.pick(others)] = null;
-  if (random.chance(0.03)) probabilities[random.pick(others)] = null;
-  return { prediction, probabilities, odds };
+  if (random.chance(0.04)) odds.set(random.pick(others), null);
+  if (random.chance(0.03)) probabilities.set(random.pick(others), null);
+  return { prediction, probabilities, odds, chances };
 }
 
 const GOAL_MARKETS = ["over_25", "over_35", "home_over_05", "away_over_05", "home_over_15", "away_over_15", "btts"] as const;
 
-/** "classic" first, then a random selection of goal markets, each with its own prediction. */
-export function alternateMarkets(random: SeededRandom, goals: ExpectedGoals, margin: number): Record<string, unknown>[] {
-  const classic = classicChances(goals);
-  const singles = { "1": classic.home, X: classic.draw, "2": classic.away };
-  const favourite = (Object.keys(singles) as (keyof typeof singles)[]).reduce((a, b) => (singles[b] > singles[a] ? b : a));
-  const entries = [marketEntry(random, "classic", favourite, singles[favourite], margin)];
+/** "classic" (the favourite of 1 / X / 2) first, then a random selection of goal markets. */
+export function alternateMarkets(random: SeededRandom, goals: ExpectedGoals, classic: Record<ClassicCode, number>, margin: number): Record<string, unknown>[] {
+  const single = favourite(classic);
+  const entries = [marketEntry(random, "classic", single, classic[single], margin)];
   const yes = goalMarketChances(goals);
+  const dropped = new Set<string>();
+  for (let n = random.int(0, 4); n > 0; n--) dropped.add(random.pick(GOAL_MARKETS));
   for (const market of GOAL_MARKETS) {
-    if (!random.chance(0.75)) continue;
+    if (dropped.has(market)) continue;
     const prediction = yes[market] >= 0.5 ? "yes" : "no";
     entries.push(marketEntry(random, market, prediction, prediction === "yes" ? yes[market] : 1 - yes[market], margin));
   }
@@ -75,6 +89,6 @@ export function alternateMarkets(random: SeededRandom, goals: ExpectedGoals, mar
 
 function marketEntry(random: SeededRandom, market: string, prediction: string, probability: number, margin: number): Record<string, unknown> {
   const p = Math.max(0.01, round2(probability));
-  const odd = random.chance(0.85) ? { odd: float(oddFromProbability(p, margin)) } : {};
-  return { market, ...odd, prediction, probability: float(p) };
+  const odd = random.chance(0.85) ? { odd: jsonFloat(oddFromProbability(p, margin)) } : {};
+  return { market, ...odd, prediction, probability: jsonFloat(p) };
 }

@@ -2,8 +2,8 @@
 
 import { drawStrength, IdSequence, leagueSequence, pickTeams } from "./fixtures.ts";
 import { drawScore, expectedGoals } from "./goal_model.ts";
-import { float } from "./json_float.ts";
-import { CLASSIC_CODES, classicProbabilities, oddFromProbability, pickPrediction } from "./markets.ts";
+import { jsonFloat } from "../../src/utils/json.ts";
+import { classicMaps, classicProbabilities, pickPrediction } from "./markets.ts";
 import { deriveSeed, SeededRandom } from "./random.ts";
 
 export interface PreviousOptions {
@@ -34,28 +34,22 @@ export function generatePreviousPredictions({ seed, isoDate }: PreviousOptions):
     const hour = random.int(11, 22);
     const minute = random.pick([0, 15, 30, 45]);
     const separator = random.chance(0.3) ? " " : "T";
-    const probabilities: Record<string, unknown> = {};
-    const odds: Record<string, unknown> = {};
-    const margin = random.between(0.04, 0.06);
-    for (const code of CLASSIC_CODES) {
-      probabilities[code] = float(chances[code]);
-      odds[code] = float(oddFromProbability(chances[code], margin));
-    }
+    const { probabilities, odds } = classicMaps(chances, random.between(0.04, 0.06));
     return {
       home_team: teams.home,
-      stadium_capacity: float(random.int(30, 900) * 100),
+      stadium_capacity: jsonFloat(random.int(30, 900) * 100),
       away_team: teams.away,
       id: ids.next(),
-      field_length: float(random.int(100, 110)),
+      field_length: jsonFloat(random.int(100, 110)),
       market: "classic",
       competition_name: league.competition,
-      field_width: float(random.int(64, 75)),
+      field_width: jsonFloat(random.int(64, 75)),
       prediction,
       competition_cluster: league.cluster,
-      home_strength: float(homeStrength),
+      home_strength: jsonFloat(homeStrength),
       status: prediction.includes(outcomeOf(score.home, score.away)) ? "won" : "lost",
-      distance_between_teams: float(random.int(3, 650)),
-      away_strength: float(awayStrength),
+      distance_between_teams: jsonFloat(random.int(3, 650)),
+      away_strength: jsonFloat(awayStrength),
       result: `${score.home}-${score.away}`,
       start_date: `${isoDate}${separator}${pad(hour)}:${pad(minute)}:00`,
       last_update_at: `${isoDate}T${pad(Math.min(hour + 2, 23))}:${pad(random.int(0, 59))}:${pad(random.int(0, 59))}.${String(random.int(0, 999_999)).padStart(6, "0")}`,

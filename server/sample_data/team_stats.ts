@@ -1,7 +1,7 @@
 // Head-to-head and recent-form statistics, built from simulated past matches so the totals agree.
 
 import { classicChances, drawScore, expectedGoals, type Score } from "./goal_model.ts";
-import { float } from "./json_float.ts";
+import { jsonFloat } from "../../src/utils/json.ts";
 import { oddFromProbability, round2 } from "./markets.ts";
 import type { SeededRandom } from "./random.ts";
 import { wallClockText } from "./wall_clock.ts";
@@ -82,10 +82,10 @@ export function headToHead(random: SeededRandom, context: MatchContext): Record<
     record.halfDraw += halfScored === halfConceded ? 1 : 0;
     record.halfLost += halfScored < halfConceded ? 1 : 0;
   }
-  const average = (n: number) => float(count === 0 ? 0 : round2(n / count));
+  const average = (n: number) => jsonFloat(count === 0 ? 0 : round2(n / count));
   const bookie = classicChances(expectedGoals(context.home.strength, context.away.strength));
   // Implied chances from bookmaker prices, so the three add up to a little over 1.
-  const chance = (p: number) => float(count === 0 ? 0 : round2(p * 1.05));
+  const chance = (p: number) => jsonFloat(count === 0 ? 0 : round2(p * 1.05));
   return {
     num_encounters: count,
     over05: totals.over05,
@@ -136,16 +136,16 @@ function playRecentMatch(random: SeededRandom, context: MatchContext, team: Side
   const [winChance, loseChance] = atHome ? [chances.home, chances.away] : [chances.away, chances.home];
   const withOdds = random.chance(0.85);
   const encounter: Record<string, unknown> = {
-    ...(withOdds ? { odds_against: float(oddFromProbability(loseChance, 0.05)) } : {}),
+    ...(withOdds ? { odds_against: jsonFloat(oddFromProbability(loseChance, 0.05)) } : {}),
     start_date: pastKickOff(random, context, daysAgo),
-    ...(withOdds ? { odds_draw: float(oddFromProbability(chances.draw, 0.05)) } : {}),
+    ...(withOdds ? { odds_draw: jsonFloat(oddFromProbability(chances.draw, 0.05)) } : {}),
     fulltime_result: score(s.home, s.away),
     home: first.name,
     away: second.name,
     result: sign(scored, conceded),
     ...(random.chance(0.9) ? { goals_scored_first_half: atHome ? s.firstHalfHome : s.firstHalfAway } : {}),
     position: random.int(1, 20),
-    ...(withOdds ? { odds_for: float(oddFromProbability(winChance, 0.05)) } : {}),
+    ...(withOdds ? { odds_for: jsonFloat(oddFromProbability(winChance, 0.05)) } : {}),
   };
   return { atHome, scored, conceded, score: s, encounter };
 }

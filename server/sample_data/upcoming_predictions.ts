@@ -2,7 +2,7 @@
 
 import { drawStrength, drawStrongPair, IdSequence, leagueSequence, pickTeams } from "./fixtures.ts";
 import { expectedGoals } from "./goal_model.ts";
-import { float } from "./json_float.ts";
+import { jsonFloat } from "../../src/utils/json.ts";
 import type { League } from "./leagues.ts";
 import { alternateMarkets, classicMarket } from "./markets.ts";
 import { deriveSeed, SeededRandom } from "./random.ts";
@@ -63,8 +63,8 @@ export function generateUpcomingPredictions(options: UpcomingOptions): unknown[]
   const random = new SeededRandom(deriveSeed(seed, "upcoming"));
   const ids = new IdSequence(random);
   return leagueSequence(random, count).map((league, index) => {
-    // Every ninth match is a strong pairing with an even id: a "top prediction".
-    const top = index % 9 === 4;
+    // Every fifteenth match is a strong pairing with an even id: a "top prediction" for sure.
+    const top = index % 15 === 4;
     const [homeStrength, awayStrength] = top ? drawStrongPair(random) : [drawStrength(random), drawStrength(random)];
     const teams = pickTeams(random, league);
     const goals = expectedGoals(homeStrength, awayStrength);
@@ -93,14 +93,14 @@ export function generateUpcomingPredictions(options: UpcomingOptions): unknown[]
       competition_name: league.competition,
       prediction: classic.prediction,
       competition_cluster: league.cluster,
-      home_strength: float(homeStrength),
+      home_strength: jsonFloat(homeStrength),
       distance_between_teams: INTERNATIONAL.has(league.cluster) ? random.int(200, 2800) : random.int(3, 650),
-      away_strength: float(awayStrength),
+      away_strength: jsonFloat(awayStrength),
       start_date: wallClockText(kickOff, timeZone, random.chance(0.05) ? " " : "T"),
       last_updated_at: lastUpdated(random, nowMs, timeZone),
       probabilities: classic.probabilities,
       odds: classic.odds,
-      alternate_markets: alternateMarkets(random, goals, margin),
+      alternate_markets: alternateMarkets(random, goals, classic.chances, margin),
       ...(h2h ? { h2hstats: h2h } : {}),
       ...(past ? { past_stats: past } : {}),
     };

@@ -92,6 +92,9 @@ const MINUS = 0x2d;
 const DOT = 0x2e;
 const DIGIT_0 = 0x30;
 const DIGIT_9 = 0x39;
+const PLUS = 0x2b;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
 
 function isDigit(c: number): boolean {
   return c >= DIGIT_0 && c <= DIGIT_9;
@@ -109,67 +112,44 @@ function stringEnd(text: string, open: number): number {
   return end;
 }
 
-/** One open object or array of the scan. */
-class Frame {
-  isObject = false;
-  /** Array: index of the current element. */
-  index = 0;
-  /** Object: raw range (inside the quotes) of the current key. */
-  keyStart = 0;
-  keyEnd = 0;
-  /** Object: offset in the key buffer where this object's keys begin. */
-  firstKey = 0;
-  hasIndexKey = false;
-  /** Object: fixes found below each key so far, to drop when the key comes again. */
-  fixesByKey: Map<string, Fix[]> | null = null;
-}
-
 /**
  * Walks valid JSON text and returns the fixes the native result needs: integral numbers written
  * as floats, and objects whose document key order differs from the order JS gives them.
  */
 function findFixes(text: string): Fix[] {
   const fixes: Fix[] = [];
-  const frames: Frame[] = [new Frame()];
+  // Per open container, by depth (1 = the root container): whether it is an object, where it
+  // opened, the current array index or the raw range of the current key, and whether a key
+  // looked like an array index. Plain number arrays keep the loop fast.
+  const isObject: boolean[] = [false];
+  const openedAt: number[] = [0];
+  const index: number[] = [0];
+  const keyStart: number[] = [0];
+  const keyEnd: number[] = [0];
+  const hasIndexKey: boolean[] = [false];
+  // Per open object: fixes found below each key so far, dropped when the key comes again.
+  const fixesByKey: (Map<string, Fix[]> | null)[] = [null];
   let depth = 0;
-  // Raw ranges of the keys of all open objects, in pairs.
-  const keyRanges: number[] = [];
   let expectKey = false;
-  const decodeKey = (start: number, end: number): string => {
-    const raw = text.slice(start, end);
-    return raw.includes('\\') ? (JSON.parse(text.slice(start - 1, end + 1)) as string) : raw;
-  };
+
   const pathTo = (top: number): (string | number)[] => {
     const path: (string | number)[] = [];
     for (let level = 1; level <= top; level++) {
-      const f = frames[level];
-      path.push(f.isObject ? decodeKey(f.keyStart, f.keyEnd) : f.index);
+      path.push(isObject[level] ? decodeKey(text, keyStart[level], keyEnd[level]) : index[level]);
     }
     return path;
   };
   const addFix = (top: number, keys: readonly string[] | null): void => {
-    const path = pathTo(top);
-    const fix: Fix = { path, keys, valid: true };
+    const fix: Fix = { path: pathTo(top), keys, valid: true };
     fixes.push(fix);
     for (let level = 1; level <= top; level++) {
-      const f = frames[level];
-      if (!f.isObject) continue;
-      f.fixesByKey ??= new Map();
-      const key = path[level - 1] as string;
-      const list = f.fixesByKey.get(key);
+      if (!isObject[level]) continue;
+      const byKey = (fixesByKey[level] ??= new Map());
+      const key = fix.path[level - 1] as string;
+      const list = byKey.get(key);
       if (list) list.push(fix);
-      else f.fixesByKey.set(key, [fix]);
+      else byKey.set(key, [fix]);
     }
-  };
-  const closeObject = (f: Frame): void => {
-    if (f.hasIndexKey) {
-      const keys: string[] = [];
-      for (let k = f.firstKey; k < keyRanges.length; k += 2) keys.push(decodeKey(keyRanges[k], keyRanges[k + 1]));
-      const documentOrder = [...new Set(keys)];
-      const jsOrder = Object.keys(Object.fromEntries(documentOrder.map((key) => [key, 0])));
-      if (documentOrder.some((key, i) => key !== jsOrder[i])) addFix(depth - 1, documentOrder);
-    }
-    keyRanges.length = f.firstKey;
   };
 
   const n = text.length;
@@ -178,54 +158,100 @@ function findFixes(text: string): Fix[] {
     if (c === QUOTE) {
       const end = stringEnd(text, i);
       if (expectKey) {
-        const f = frames[depth];
-        f.keyStart = i + 1;
-        f.keyEnd = end;
-        keyRanges.push(i + 1, end);
-        if (isDigit(text.charCodeAt(i + 1))) f.hasIndexKey = true;
-        if (f.fixesByKey !== null) {
-          const key = decodeKey(i + 1, end);
-          const replaced = f.fixesByKey.get(key);
-          if (replaced) {
-            for (const fix of replaced) fix.valid = false;
-            f.fixesByKey.delete(key);
-          }
-        }
+        keyStart[depth] = i + 1;
+        keyEnd[depth] = end;
+        if (isDigit(text.charCodeAt(i + 1))) hasIndexKey[depth] = true;
+        const byKey = fixesByKey[depth];
+        if (byKey !== null) dropReplaced(byKey, decodeKey(text, i + 1, end));
         expectKey = false;
       }
       i = end;
+    } else if (isDigit(c) || c === MINUS) {
+      let end = i + 1;
+      while (isDigit(text.charCodeAt(end))) end++;
+      const next = text.charCodeAt(end);
+      if (next === DOT || next === LOWER_E || next === UPPER_E) {
+        end = floatEnd(text, end);
+        if (isIntegralFloat(text, i, end)) addFix(depth, null);
+      }
+      i = end - 1;
+    } else if (c === COMMA) {
+      if (isObject[depth]) expectKey = true;
+      else index[depth]++;
     } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       depth++;
-      const f = (frames[depth] ??= new Frame());
-      f.isObject = c === OPEN_BRACE;
-      f.index = 0;
-      f.firstKey = keyRanges.length;
-      f.hasIndexKey = false;
-      f.fixesByKey = null;
-      expectKey = f.isObject;
+      isObject[depth] = expectKey = c === OPEN_BRACE;
+      openedAt[depth] = i;
+      index[depth] = 0;
+      hasIndexKey[depth] = false;
+      fixesByKey[depth] = null;
     } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
-      const f = frames[depth];
-      if (f.isObject) closeObject(f);
+      if (hasIndexKey[depth]) {
+        const keys = documentKeys(text, openedAt[depth]);
+        if (!isJsKeyOrder(keys)) addFix(depth - 1, keys);
+      }
       depth--;
-    } else if (c === COMMA) {
-      const f = frames[depth];
-      if (f.isObject) expectKey = true;
-      else f.index++;
-    } else if (c === MINUS || isDigit(c)) {
-      const end = numberEnd(text, i);
-      if (isIntegralFloat(text, i, end)) addFix(depth, null);
-      i = end - 1;
     }
     // Colons, blanks and the letters of true/false/null need nothing.
   }
   return fixes;
 }
 
-function numberEnd(text: string, start: number): number {
-  let i = start + 1;
+function dropReplaced(fixesByKey: Map<string, Fix[]>, key: string): void {
+  const replaced = fixesByKey.get(key);
+  if (!replaced) return;
+  for (const fix of replaced) fix.valid = false;
+  fixesByKey.delete(key);
+}
+
+function decodeKey(text: string, start: number, end: number): string {
+  const raw = text.slice(start, end);
+  return raw.includes('\\') ? (JSON.parse(text.slice(start - 1, end + 1)) as string) : raw;
+}
+
+/** The distinct keys of the object opened at `open`, in document order. */
+function documentKeys(text: string, open: number): string[] {
+  const keys = new Set<string>();
+  let nesting = 0;
+  let expectKey = true;
+  for (let i = open + 1; nesting >= 0; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      const end = stringEnd(text, i);
+      if (expectKey && nesting === 0) keys.add(decodeKey(text, i + 1, end));
+      expectKey = false;
+      i = end;
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) nesting++;
+    else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) nesting--;
+    else if (c === COMMA) expectKey = true;
+  }
+  return [...keys];
+}
+
+/** JS objects list array-index keys first, ascending, then the others in insertion order. */
+function isJsKeyOrder(keys: readonly string[]): boolean {
+  let lastIndex = -1;
+  let sawOther = false;
+  for (const key of keys) {
+    if (!ARRAY_INDEX.test(key) || Number(key) > MAX_ARRAY_INDEX) {
+      sawOther = true;
+    } else {
+      if (sawOther || Number(key) <= lastIndex) return false;
+      lastIndex = Number(key);
+    }
+  }
+  return true;
+}
+
+const ARRAY_INDEX = /^(?:0|[1-9][0-9]*)$/;
+const MAX_ARRAY_INDEX = 2 ** 32 - 2;
+
+/** End of a number token whose integer digits end at `from` (at its dot or exponent). */
+function floatEnd(text: string, from: number): number {
+  let i = from;
   for (;;) {
     const c = text.charCodeAt(i);
-    if (isDigit(c) || c === DOT || c === 0x65 || c === 0x45 || c === 0x2b || c === MINUS) i++;
+    if (isDigit(c) || c === DOT || c === LOWER_E || c === UPPER_E || c === PLUS || c === MINUS) i++;
     else return i;
   }
 }
@@ -234,17 +260,14 @@ function numberEnd(text: string, start: number): number {
 function isIntegralFloat(text: string, start: number, end: number): boolean {
   let i = text.charCodeAt(start) === MINUS ? start + 1 : start;
   let digits = 0;
-  while (i < end && isDigit(text.charCodeAt(i))) {
-    i++;
-    digits++;
-  }
-  if (i === end) return false;
+  for (; isDigit(text.charCodeAt(i)); i++) digits++;
   if (text.charCodeAt(i) === DOT) {
     let zerosOnly = true;
-    for (i++; i < end && isDigit(text.charCodeAt(i)); i++, digits++) {
+    for (i++; isDigit(text.charCodeAt(i)); i++, digits++) {
       if (text.charCodeAt(i) !== DIGIT_0) zerosOnly = false;
     }
-    // Up to 15 significant digits a non-zero fraction cannot round to an integer.
+    // Without an exponent, a fraction of at most 15 significant digits that is not all zeros
+    // cannot round to an integer.
     if (i === end && (zerosOnly || digits <= 15)) return zerosOnly;
   }
   return Number.isInteger(Number(text.slice(start, end)));

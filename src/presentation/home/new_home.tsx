@@ -1,8 +1,109 @@
-import { CustomAppBar } from '../../commons/app_bar';
+import { useCallback, useRef, useState } from 'react';
+import { useHolder } from '../../app_holders';
+import { BottomSheet } from '../../commons/bottom_sheet';
+import { FewMatchesBanner } from '../../commons/predictions/few_matches_banner';
+import { UpcomingPredictionCard } from '../../commons/predictions/upcoming_prediction_card';
+import { ShimmerCard } from '../../commons/shimmer/card_shimmer';
+import { StopGamblingAd } from '../../commons/ads/stop_gambling_ad';
+import { usePullToRefresh } from '../../commons/use_pull_to_refresh';
+import { WinRateContainer } from '../../commons/win_rate_container';
+import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useTexts } from '../../i18n/use_texts';
+import { useCubitState } from '../../utils/cubit';
+import { useTabNavigator } from '../navbar/tab_navigator_context';
+import { PredictionDetailsNew } from '../prediction_details/prediction_details_new';
+import { SettingsScreen } from '../settings/settings_screen';
+import { CountryFilter } from './country_filter';
+import { FeaturedMatchesWidget } from './featured/featured_matches_widget';
+import { HomeAppBar } from './home_app_bar';
+import { useHomeStartSteps } from './use_home_start_steps';
+import styles from './new_home.module.css';
 
-/** The predictions tab. */
+/** Paging asks for the next page once the scroll comes this close to the end. */
+export const PAGING_DISTANCE_PX = 300;
+/** Fewer predictions than this tell the user the day has few matches worth picking. */
+export const FEW_MATCHES_LIMIT = 50;
+const PLACEHOLDER_COUNT = 5;
+
+/** The predictions tab: the upcoming predictions, page by page. */
 export function NewHome() {
   const texts = useTexts();
-  return <CustomAppBar title={texts('tabs.predictions')} />;
+  const upcomingCubit = useHolder('upcomingCubit');
+  const state = useCubitState(upcomingCubit);
+  const navigator = useTabNavigator();
+  const listRef = useRef<HTMLDivElement>(null);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const { infoSheets, showStepsToSuccess, showPredictionTypes } = useHomeStartSteps();
+
+  const _onRefreshPredictions = useCallback(() => {
+    upcomingCubit.getPredictions().catch(logLoadFailure);
+  }, [upcomingCubit]);
+  const pull = usePullToRefresh(listRef, _onRefreshPredictions);
+
+  // Paging: every scroll movement near the end asks for the next page; extra asks change nothing.
+  const _setupScrollListener = useCallback(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const maxScrollExtent = list.scrollHeight - list.clientHeight;
+    if (list.scrollTop >= maxScrollExtent - PAGING_DISTANCE_PX) upcomingCubit.loadNextPage();
+  }, [upcomingCubit]);
+
+  const handlePredictionTap = useCallback(
+    (prediction: NewPrediction) => navigator.push(<PredictionDetailsNew prediction={prediction} />),
+    [navigator],
+  );
+
+  return (
+    <div className={styles.home}>
+      <HomeAppBar
+        count={state.predictions.length}
+        onSettings={() => setSettingsOpen(true)}
+        onStepsToSuccess={showStepsToSuccess}
+        onPredictionTypes={showPredictionTypes}
+      />
+      <div className={styles.pull} style={{ height: pull }} aria-hidden={pull === 0}>
+        {pull > 0 && <span className={styles.pullSpinner} style={{ transform: `rotate(${pull * 4}deg)` }} />}
+      </div>
+      <div ref={listRef} className={styles.list} onScroll={_setupScrollListener} data-testid="home-list">
+        <CountryFilter onFilter={(country) => upcomingCubit.filterCountries(country)} />
+        <WinRateContainer />
+        {state.isLoading ? (
+          <div aria-busy="true" aria-label={texts('toolkit.loading')}>
+            {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
+              <ShimmerCard key={i} />
+            ))}
+          </div>
+        ) : state.displayedPredictions.length === 0 ? (
+          state.predictions.length === 0 ? (
+            <p className={`${styles.empty} ${styles.bold}`}>No results found.</p>
+          ) : (
+            <p className={styles.empty}>Something went wrong. Please try again later.</p>
+          )
+        ) : (
+          <>
+            {state.predictions.length < FEW_MATCHES_LIMIT && <FewMatchesBanner />}
+            <FeaturedMatchesWidget />
+            {state.displayedPredictions.map((prediction) => (
+              <UpcomingPredictionCard key={prediction.id} prediction={prediction} onTap={() => handlePredictionTap(prediction)} />
+            ))}
+            {state.hasMoreToLoad && <span className={styles.progress} role="progressbar" aria-label={texts('toolkit.loading')} />}
+            <StopGamblingAd />
+          </>
+        )}
+      </div>
+      {/* The bet builder's floating button takes this place. */}
+      <div className={styles.floatingSlot} />
+      <BottomSheet open={settingsOpen} onOpenChange={setSettingsOpen} title={texts('settings.title')} className={styles.settingsSheet}>
+        <div className={styles.sheetHeader}>
+          <span className={styles.handle} />
+        </div>
+        <SettingsScreen onClose={() => setSettingsOpen(false)} />
+      </BottomSheet>
+      {infoSheets}
+    </div>
+  );
+}
+
+function logLoadFailure(error: unknown): void {
+  console.error('Loading the predictions failed:', error);
 }

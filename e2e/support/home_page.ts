@@ -1,0 +1,52 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The predictions tab. */
+export class HomePage {
+  constructor(readonly page: Page) {}
+
+  get list(): Locator {
+    return this.page.getByTestId('home-list');
+  }
+
+  get placeholders(): Locator {
+    return this.page.getByTestId('shimmer-card');
+  }
+
+  get cards(): Locator {
+    return this.list.getByTestId('prediction-card');
+  }
+
+  get count(): Locator {
+    return this.page.getByRole('status').filter({ hasText: 'matches' });
+  }
+
+  get pagingIndicator(): Locator {
+    return this.list.getByRole('progressbar');
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.list.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  }
+
+  /** Scrolls to the end until every page is shown. */
+  async revealAllPages(expectedCards: number): Promise<void> {
+    await expect(async () => {
+      await this.scrollToEnd();
+      await expect(this.cards).toHaveCount(expectedCards, { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+  }
+
+  /** A finger dragging the list down from its top, through the browser's touch input. */
+  async pullDown(distance = 260): Promise<void> {
+    const box = (await this.list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const startY = box.y + 40;
+    const client = await this.page.context().newCDPSession(this.page);
+    const touch = (type: string, y: number | null) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
+    await touch('touchStart', startY);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', startY + (distance * step) / 10);
+    await touch('touchEnd', null);
+    await client.detach();
+  }
+}

@@ -1,0 +1,94 @@
+import { FakeClock, systemClock, type Clock } from '../../platform/clock';
+import { DateTime } from '../../utils/date_time';
+import { formatDateNew, getDateOfPlay, getHourOfPlay, getRemainingTimeNew, liveMark } from './kickoff_times';
+
+/** Puts the device at a fixed offset, at the given UTC instant. */
+function deviceAt(offsetMinutes: number, nowUtcMs = Date.UTC(2024, 4, 10, 12)): void {
+  DateTime.useClock(new FakeClock(nowUtcMs, offsetMinutes));
+}
+
+afterEach(() => DateTime.useClock(systemClock));
+
+const offsets = { '+2': 120, '+5:30': 330, '-3': -180, '-3:30': -210, '0': 0 };
+
+describe('formatDateNew', () => {
+  it.each([
+    ['+2', '10.05 20:45'],
+    ['+5:30', '11.05 00:15'],
+    ['-3', '10.05 15:45'],
+    ['-3:30', '10.05 15:15'],
+    ['0', '10.05 18:45'],
+  ] as const)('at UTC%s, a local 19:45 on 10 May reads %s', (offset, expected) => {
+    deviceAt(offsets[offset]);
+    expect(formatDateNew(DateTime.local(2024, 5, 10, 19, 45))).toBe(expected);
+  });
+
+  it('writes a UTC kick-off from its UTC fields', () => {
+    deviceAt(180);
+    expect(formatDateNew(DateTime.utc(2024, 5, 10, 19, 45))).toBe('10.05 21:45');
+  });
+
+  it('moves by the offset in force now, not the one at kick-off', () => {
+    // Summer time (+2) now; the kick-off falls in winter time (+1).
+    const summerStart = Date.UTC(2024, 2, 31, 1);
+    const clock: Clock = { nowMs: () => Date.UTC(2024, 4, 10, 12), utcOffsetMinutes: (atMs) => (atMs < summerStart ? 60 : 120) };
+    DateTime.useClock(clock);
+    expect(formatDateNew(DateTime.local(2024, 1, 10, 19, 45))).toBe('10.01 20:45');
+  });
+});
+
+describe('getRemainingTimeNew', () => {
+  // The device is at UTC+2 and its local clock reads 19:30 on 10 May.
+  beforeEach(() => deviceAt(120, Date.UTC(2024, 4, 10, 17, 30)));
+
+  const localKickOff = (hour: number, minute: number, second = 0) => DateTime.local(2024, 5, 10, hour, minute, second);
+
+  it.each([
+    ['18:00 (the reference is two hours behind)', localKickOff(18, 0), '30m left'],
+    ['17:29:59', localKickOff(17, 29, 59), liveMark],
+    ['17:30:00', localKickOff(17, 30), liveMark],
+    ['17:30:59', localKickOff(17, 30, 59), liveMark],
+    ['17:31:00', localKickOff(17, 31), '1m left'],
+    ['18:29:59', localKickOff(18, 29, 59), '59m left'],
+    ['19:29', localKickOff(19, 29), '1h left'],
+    ['19:30', localKickOff(19, 30), '2h left'],
+    ['22:45', localKickOff(22, 45), '5h left'],
+    ['the day before', DateTime.local(2024, 5, 9, 20, 0), liveMark],
+    ['16:00 UTC, 18:00 local', DateTime.utc(2024, 5, 10, 16, 0), '30m left'],
+  ])('kick-off at %s reads %s', (_case, kickOff, expected) => {
+    expect(getRemainingTimeNew('en', kickOff)).toBe(expected);
+  });
+
+  it.each([
+    ['fr', '3h reste', '45m reste'],
+    ['pt', '3h restante', '45m restante'],
+    ['ro', '3h rămase', '45m rămase'],
+    ['de', '3h left', '45m left'],
+  ])('in %s reads %s and %s', (language, hoursText, minutesText) => {
+    expect(getRemainingTimeNew(language, localKickOff(20, 30))).toBe(hoursText);
+    expect(getRemainingTimeNew(language, localKickOff(18, 15))).toBe(minutesText);
+  });
+});
+
+describe('getHourOfPlay and getDateOfPlay', () => {
+  it.each([
+    ['2024-05-10 19:45:00.000', '+2', '21:45', '10.05'],
+    ['2024-05-10 23:30:00.000', '+2', '01:30', '11.05'],
+    ['2024-05-10 23:30:00.000', '+5:30', '04:30', '11.05'],
+    ['2024-05-10 19:45:00.000', '+5:30', '00:45', '10.05'],
+    ['2024-05-10 00:30:00.000', '-3', '21:30', '09.05'],
+    ['2024-05-10 23:30:00.000', '-3', '20:30', '10.05'],
+    ['2024-05-10 00:30:00.000', '-3:30', '21:30', '09.05'],
+    ['2024-05-10 23:30:00.000', '0', '23:30', '11.05'],
+    ['2024-05-10 23:30:00.123456Z', '0', '23:30', '11.05'],
+    ['2024-12-31 23:30:00', '+2', '01:30', '01.01'],
+  ] as const)('%s at UTC%s is %s on %s', (text, offset, hour, date) => {
+    deviceAt(offsets[offset]);
+    expect([getHourOfPlay(text), getDateOfPlay(text)]).toEqual([hour, date]);
+  });
+
+  it.each(['', '2024-05-10', '2024-05-10T19:45:00', '10.05.2024 19:45:00'])('rejects %j', (text) => {
+    expect(() => getHourOfPlay(text)).toThrow(RangeError);
+    expect(() => getDateOfPlay(text)).toThrow(RangeError);
+  });
+});

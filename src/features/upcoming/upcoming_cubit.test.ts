@@ -1,0 +1,230 @@
+import { DateTime } from '../../utils/date_time';
+import type { NewPrediction } from './models/new_prediction';
+import type { Prediction } from './models/prediction';
+import { UpcomingCubit } from './upcoming_cubit';
+import { UpcomingState } from './upcoming_state';
+
+const HOUR_MS = 3_600_000;
+const kickOff = (hours: number) => DateTime.fromMillisecondsSinceEpoch(Date.UTC(2025, 0, 16) + hours * HOUR_MS);
+
+// The holder reads only the kick-off and the cluster of a record.
+function upcoming(id: number, hours: number, cluster = 'England'): NewPrediction {
+  return { id, start_date: kickOff(hours), competition_cluster: cluster } as unknown as NewPrediction;
+}
+
+function settled(id: number, hours: number): Prediction {
+  return { id, start_date: kickOff(hours) } as unknown as Prediction;
+}
+
+/** `count` predictions in kick-off order, one hour apart. */
+const series = (count: number, cluster?: string) => Array.from({ length: count }, (_, i) => upcoming(i, i, cluster));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp(load: NewPrediction[] | (() => Promise<NewPrediction[]>) = []) {
+  const dataServices = {
+    loadPredictions: vi.fn(typeof load === 'function' ? load : async () => [...load]),
+    loadPreviousPredictions: vi.fn(async (_isoDate?: string): Promise<Prediction[]> => []),
+  };
+  const cubit = new UpcomingCubit(dataServices);
+  const published: UpcomingState[] = [];
+  cubit.subscribe(() => published.push(cubit.state));
+  return { cubit, dataServices, published };
+}
+
+/** The invariant between the current list and what is shown. */
+function expectPagingInvariant(state: UpcomingState) {
+  const shown = Math.min((state.currentPage + 1) * 20, state.predictions.length);
+  expect(state.displayedPredictions).toEqual(state.predictions.slice(0, shown));
+  expect(state.hasMoreToLoad).toBe(shown < state.predictions.length);
+}
+
+describe('UpcomingCubit paging', () => {
+  it.each([
+    [0, [0]],
+    [20, [20]],
+    [21, [20, 21]],
+    [45, [20, 40, 45]],
+  ])('%i predictions are shown in pages of %j', async (count, pages) => {
+    const { cubit } = setUp(series(count));
+    await cubit.getPredictions();
+    const shown = [cubit.state.displayedPredictions.length];
+    expectPagingInvariant(cubit.state);
+    for (let i = 1; i < pages.length; i++) {
+      cubit.loadNextPage();
+      expectPagingInvariant(cubit.state);
+      shown.push(cubit.state.displayedPredictions.length);
+    }
+    expect(shown).toEqual(pages);
+    expect(cubit.state.currentPage).toBe(pages.length - 1);
+    expect(cubit.state.hasMoreToLoad).toBe(false);
+  });
+
+  it('publishes nothing for further pages once the end is reached', async () => {
+    const { cubit, published } = setUp(series(20));
+    await cubit.getPredictions();
+    const before = published.length;
+    cubit.loadNextPage();
+    cubit.loadNextPage();
+    expect(published).toHaveLength(before);
+  });
+
+  it('turns off paging when asked before any load, and the next load sets it from the list', async () => {
+    const { cubit } = setUp(series(21));
+    cubit.loadNextPage();
+    expect(cubit.state).toMatchObject({ hasMoreToLoad: false, currentPage: 0, displayedPredictions: [] });
+    await cubit.getPredictions();
+    expect(cubit.state).toMatchObject({ hasMoreToLoad: true, currentPage: 0 });
+  });
+});
+
+describe('UpcomingCubit.getPredictions', () => {
+  it('publishes loading first, then one snapshot sorted by kick-off, keeping equal kick-offs in server order', async () => {
+    const [late, tieA, early, tieB] = [upcoming(1, 30), upcoming(2, 10), upcoming(3, 5), upcoming(4, 10)];
+    const { cubit, published } = setUp([late, tieA, early, tieB]);
+    await cubit.getPredictions();
+    expect(published.map((state) => state.isLoading)).toEqual([true, false]);
+    expect(cubit.state.predictions).toEqual([early, tieA, tieB, late]);
+    expect(cubit.state.originalPredictions).toEqual([early, tieA, tieB, late]);
+  });
+
+  it('after a country filter and a few pages, returns to the full list on its first page', async () => {
+    const list = [...series(30, 'England'), ...series(30, 'Spain')];
+    const { cubit } = setUp(list);
+    await cubit.getPredictions();
+    cubit.filterCountries('Spain');
+    cubit.loadNextPage();
+    await cubit.getPredictions();
+    expect(cubit.state.predictions).toHaveLength(60);
+    expect(cubit.state.currentPage).toBe(0);
+    expectPagingInvariant(cubit.state);
+  });
+
+  it('on a failing first load rejects and leaves the snapshot loading with empty lists', async () => {
+    const failure = new Error('Failed to fetch predictions');
+    const { cubit, published } = setUp(() => Promise.reject(failure));
+    await expect(cubit.getPredictions()).rejects.toBe(failure);
+    expect(published).toHaveLength(1);
+    expect(cubit.state.equals(new UpcomingState({ isLoading: true }))).toBe(true);
+  });
+
+  it('on a failing refresh keeps the lists it had', async () => {
+    const list = series(3);
+    const { cubit, dataServices } = setUp(list);
+    await cubit.getPredictions();
+    dataServices.loadPredictions.mockRejectedValueOnce(new Error('offline'));
+    await expect(cubit.getPredictions()).rejects.toThrow('offline');
+    expect(cubit.state).toMatchObject({ isLoading: true, predictions: list, displayedPredictions: list });
+  });
+
+  it('lets the later of two overlapping loads win', async () => {
+    const first = deferred<NewPrediction[]>();
+    const second = deferred<NewPrediction[]>();
+    const { cubit, dataServices } = setUp();
+    dataServices.loadPredictions.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const loads = [cubit.getPredictions(), cubit.getPredictions()];
+    const newer = series(2);
+    second.resolve(newer);
+    first.resolve(series(5));
+    await Promise.all(loads);
+    expect(cubit.state.predictions).toHaveLength(5);
+  });
+});
+
+describe('UpcomingCubit country filter', () => {
+  const england = upcoming(1, 1, 'England');
+  const lowerEngland = upcoming(2, 2, 'england non league');
+  const spain = upcoming(3, 3, 'Spain');
+  const both = upcoming(4, 4, 'England Spain Cup');
+  const newEngland = upcoming(5, 5, 'New England');
+  const all = [england, lowerEngland, spain, both, newEngland];
+
+  async function loaded() {
+    const setup = setUp(all);
+    await setup.cubit.getPredictions();
+    return setup;
+  }
+
+  it('keeps the clusters containing the name in any letter case, and "All" restores the full list', async () => {
+    const { cubit } = await loaded();
+    cubit.filterCountries('England');
+    expect(cubit.state.predictions).toEqual([england, lowerEngland, both, newEngland]);
+    cubit.filterCountries('All');
+    expect(cubit.state.predictions).toEqual(all);
+    expect(cubit.state.originalPredictions).toEqual(all);
+  });
+
+  it('narrows the current result further when a second country follows the first', async () => {
+    const { cubit } = await loaded();
+    cubit.filterCountries('England');
+    cubit.filterCountries('Spain');
+    expect(cubit.state.predictions).toEqual([both]);
+    expect(cubit.actualCountryFiltering('Italy')).toEqual([]);
+  });
+
+  it('returns the filtered list from actualCountryFiltering without publishing', async () => {
+    const { cubit, published } = await loaded();
+    const before = published.length;
+    expect(cubit.actualCountryFiltering('SPAIN')).toEqual([spain, both]);
+    expect(published).toHaveLength(before);
+  });
+
+  it('shows the first page of a long result and does not publish the same filter twice', async () => {
+    const { cubit, published } = setUp([...series(25, 'Spain'), ...series(5, 'England')]);
+    await cubit.getPredictions();
+    cubit.loadNextPage();
+    cubit.filterCountries('Spain');
+    expect(cubit.state).toMatchObject({ currentPage: 0, hasMoreToLoad: true });
+    expect(cubit.state.displayedPredictions).toHaveLength(20);
+    const before = published.length;
+    cubit.filterCountries('Spain');
+    expect(published).toHaveLength(before);
+  });
+});
+
+describe('UpcomingCubit.getPreviousPredictions', () => {
+  it('asks for the day and publishes its predictions by kick-off, leaving the upcoming lists alone', async () => {
+    const list = series(25);
+    const { cubit, dataServices, published } = setUp(list);
+    await cubit.getPredictions();
+    const upcomingState = cubit.state;
+    const [late, early] = [settled(1, 20), settled(2, 3)];
+    dataServices.loadPreviousPredictions.mockResolvedValueOnce([late, early]);
+    await cubit.getPreviousPredictions('2025-01-15');
+    expect(dataServices.loadPreviousPredictions).toHaveBeenCalledWith('2025-01-15');
+    expect(published.slice(-2).map((state) => state.isLoading)).toEqual([true, false]);
+    expect(cubit.state.previousPredictions).toEqual([early, late]);
+    expect(cubit.state.equals(upcomingState.copyWith({ previousPredictions: [early, late] }))).toBe(true);
+  });
+
+  it('on failure rejects and stays loading with the previous day kept', async () => {
+    const { cubit, dataServices } = setUp();
+    const day = [settled(1, 1)];
+    dataServices.loadPreviousPredictions.mockResolvedValueOnce(day).mockRejectedValueOnce(new Error('Failed to fetch predictions'));
+    await cubit.getPreviousPredictions('2025-01-14');
+    await expect(cubit.getPreviousPredictions('2025-01-15')).rejects.toThrow('Failed to fetch predictions');
+    expect(cubit.state).toMatchObject({ isLoading: true, previousPredictions: day });
+  });
+
+  it('overlaps with an upcoming load: the first to finish clears the shared flag and neither result is lost', async () => {
+    const pending = deferred<NewPrediction[]>();
+    const { cubit, dataServices } = setUp(() => pending.promise);
+    const day = [settled(1, 1)];
+    dataServices.loadPreviousPredictions.mockResolvedValueOnce(day);
+    const upcomingLoad = cubit.getPredictions();
+    await cubit.getPreviousPredictions('2025-01-15');
+    expect(cubit.state).toMatchObject({ isLoading: false, previousPredictions: day, predictions: [] });
+    const list = series(3);
+    pending.resolve(list);
+    await upcomingLoad;
+    expect(cubit.state).toMatchObject({ isLoading: false, previousPredictions: day, predictions: list });
+  });
+});

@@ -1,0 +1,57 @@
+import { BetBuilderPrediction } from './models/bet_builder_prediction';
+import type { NewPrediction } from './models/new_prediction';
+import type { Prediction } from './models/prediction';
+import { UpcomingState, type UpcomingFields } from './upcoming_state';
+
+// Equality looks at records only by identity, so bare objects stand in for them.
+const record = <T>() => ({}) as T;
+const a = record<NewPrediction>();
+const b = record<NewPrediction>();
+const selection = new BetBuilderPrediction({ homeTeam: 'A', awayTeam: 'B', marketName: 'Over 2.5', prediction: 'yes', odd: 1.5 });
+
+describe('UpcomingState', () => {
+  it('starts with empty lists, no page, odd 0.0 and more to load', () => {
+    expect({ ...new UpcomingState() }).toEqual({
+      isLoading: false,
+      isBetBuilderLoading: false,
+      predictions: [],
+      previousPredictions: [],
+      originalPredictions: [],
+      betBuilder: [],
+      betBuilderOdd: 0,
+      displayedPredictions: [],
+      currentPage: 0,
+      hasMoreToLoad: true,
+    });
+  });
+
+  it('is equal to a snapshot holding the same records in new lists', () => {
+    const state = new UpcomingState({ predictions: [a, b], betBuilder: [selection] });
+    expect(state.equals(new UpcomingState({ predictions: [a, b], betBuilder: [selection] }))).toBe(true);
+  });
+
+  it.each<[string, Partial<UpcomingFields>]>([
+    ['isLoading', { isLoading: true }],
+    ['isBetBuilderLoading', { isBetBuilderLoading: true }],
+    ['predictions (order)', { predictions: [b, a] }],
+    ['predictions (an equal-looking record)', { predictions: [a, record<NewPrediction>()] }],
+    ['previousPredictions', { previousPredictions: [record<Prediction>()] }],
+    ['originalPredictions', { originalPredictions: [a] }],
+    ['betBuilder', { betBuilder: [] }],
+    ['betBuilderOdd', { betBuilderOdd: 1.5 }],
+    ['displayedPredictions', { displayedPredictions: [a, b] }],
+    ['currentPage', { currentPage: 1 }],
+    ['hasMoreToLoad', { hasMoreToLoad: false }],
+  ])('differs when %s differs', (_field, change) => {
+    const state = new UpcomingState({ predictions: [a, b], betBuilder: [selection] });
+    expect(state.equals(state.copyWith(change))).toBe(false);
+  });
+
+  it('copyWith replaces only the given fields', () => {
+    const state = new UpcomingState({ predictions: [a], currentPage: 2, betBuilderOdd: 5.4 });
+    const next = state.copyWith({ isLoading: true, predictions: [b] });
+    expect(next).toMatchObject({ isLoading: true, currentPage: 2, betBuilderOdd: 5.4 });
+    expect(next.predictions[0]).toBe(b);
+    expect(state.predictions[0]).toBe(a);
+  });
+});

@@ -1,0 +1,45 @@
+import { ArrowLeft, Flag } from 'lucide-react';
+import { useHolder } from '../../app_holders';
+import { supportedLanguages } from '../../controller/providers/language_provider';
+import { useTexts } from '../../i18n/use_texts';
+import styles from './settings_screen.module.css';
+
+const PREFERENCES_HEADING = 'Preferences';
+
+/** The settings, shown in the home screen's full-height sheet; `onClose` is its back arrow. */
+export function SettingsScreen({ onClose }: { onClose: () => void }) {
+  const texts = useTexts();
+  const languageProvider = useHolder('languageProvider');
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label={texts('toolkit.back')} onClick={onClose}>
+          <ArrowLeft size={24} aria-hidden />
+        </button>
+        <h2 className={styles.title}>{texts('settings.title')}</h2>
+      </header>
+      <div className={styles.list}>
+        <h3 className={styles.heading}>{PREFERENCES_HEADING}</h3>
+        <label className={styles.entry}>
+          <Flag size={22} aria-hidden />
+          <select
+            className={styles.select}
+            aria-label={texts('settings.changeLanguage')}
+            // The closed face always reads the language-change text; no language shows as chosen.
+            value=""
+            onChange={(event) => void languageProvider.changeLocale(event.target.value)}
+          >
+            <option value="" disabled hidden>
+              {texts('settings.changeLanguage')}
+            </option>
+            {supportedLanguages.map((code) => (
+              <option key={code} value={code}>
+                {code}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+    </div>
+  );
+}

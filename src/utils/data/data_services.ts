@@ -1,0 +1,92 @@
+import type { ServiceSettings } from '../../config';
+import { FeaturedResponse } from '../../features/featured_matches/model/featured_response';
+import { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { Prediction } from '../../features/upcoming/models/prediction';
+import { HTTP_TIMEOUT_MS } from '../../platform/device_platform';
+import { fetchHttp, type Http, type HttpResponse } from '../../platform/http';
+import { JsonFloat, parseJson } from '../json';
+import { decodeBody } from './decode_body';
+
+/** At most this many upcoming predictions are decoded and kept, the first ones of the document. */
+export const UPCOMING_PREDICTIONS_CAP = 200;
+
+const FETCH_FAILED = 'Failed to fetch predictions';
+const INVALID_JSON = 'Invalid JSON response';
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
+}
+
+function parseBody(response: HttpResponse): unknown {
+  return parseJson(decodeBody(response.body, response.contentType));
+}
+
+function requireOk(response: HttpResponse): void {
+  if (response.status !== 200) throw new Error(FETCH_FAILED);
+}
+
+/** Replaces the secret wherever an error (or one of its causes) would show it. */
+function concealed(error: unknown, secret: string): unknown {
+  const seen = new Set<unknown>();
+  for (let current = error; current instanceof Error && !seen.has(current); current = current.cause) {
+    seen.add(current);
+    if (current.message.includes(secret)) current.message = current.message.replaceAll(secret, '***');
+    if (current.stack?.includes(secret)) current.stack = current.stack.replaceAll(secret, '***');
+  }
+  return error;
+}
+
+/**
+ * The only code that talks to the network: three read-only GETs whose answers are decoded into
+ * records. It keeps nothing between calls, so calls may overlap freely.
+ */
+export class DataServices {
+  constructor(
+    private readonly settings: ServiceSettings,
+    private readonly http: Http = fetchHttp(HTTP_TIMEOUT_MS),
+  ) {}
+
+  /** The first 200 upcoming predictions of the server's list, in its order. Failures are logged, then thrown. */
+  async loadPredictions(): Promise<NewPrediction[]> {
+    try {
+      const response = await this.http.get(`${this.settings.predictionsBaseUrl}predictions/upcoming`);
+      requireOk(response);
+      const document = parseBody(response);
+      if (!Array.isArray(document)) throw new Error(INVALID_JSON);
+      return document.slice(0, UPCOMING_PREDICTIONS_CAP).map((element) => NewPrediction.fromJson(element));
+    } catch (error) {
+      console.log(`Error: ${String(error)}`);
+      console.log(`Stack Trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      throw error;
+    }
+  }
+
+  /** The settled predictions of one day (`isoDate` as yyyy-MM-dd), all of them, in the server's order. */
+  async loadPreviousPredictions(isoDate?: string): Promise<Prediction[]> {
+    const { predictionApiBaseUrl, predictionApiKey, predictionApiHost } = this.settings;
+    const url = new URL(`${predictionApiBaseUrl}predictions`);
+    url.search = isoDate === undefined ? 'iso_date' : `iso_date=${encodeURIComponent(isoDate)}`;
+    try {
+      const response = await this.http.get(url.href, {
+        'x-rapidapi-key': predictionApiKey,
+        'x-rapidapi-host': predictionApiHost,
+      });
+      requireOk(response);
+      const document = parseBody(response);
+      if (!isJsonObject(document) || !Object.hasOwn(document, 'data')) throw new Error(INVALID_JSON);
+      const { data } = document;
+      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+      return data.map((element) => Prediction.fromJson(element));
+    } catch (error) {
+      throw predictionApiKey === '' ? error : concealed(error, predictionApiKey);
+    }
+  }
+
+  /** The featured document. Its status code is not examined: whatever body comes back is decoded. */
+  async loadFeaturedMatches(): Promise<FeaturedResponse> {
+    console.log(' === FEATURED CALL ===');
+    const document = parseBody(await this.http.get(this.settings.featuredMatchesUrl));
+    if (!isJsonObject(document)) throw new Error(INVALID_JSON);
+    return FeaturedResponse.fromJson(document);
+  }
+}
