@@ -42,7 +42,7 @@ export class HomePage {
     const x = box.x + box.width / 2;
     const startY = box.y + 40;
     const client = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, y: number | null) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number | null) =>
       client.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
     await touch('touchStart', startY);
     for (let step = 1; step <= 10; step++) await touch('touchMove', startY + (distance * step) / 10);

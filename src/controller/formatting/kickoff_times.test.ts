@@ -2,9 +2,9 @@ import { FakeClock, systemClock, type Clock } from '../../platform/clock';
 import { DateTime } from '../../utils/date_time';
 import { formatDateNew, getDateOfPlay, getHourOfPlay, getRemainingTimeNew, liveMark } from './kickoff_times';
 
-/** Puts the device at a fixed offset, at the given UTC instant. */
-function deviceAt(offsetMinutes: number, nowUtcMs = Date.UTC(2024, 4, 10, 12)): void {
-  DateTime.useClock(new FakeClock(nowUtcMs, offsetMinutes));
+/** A device at a fixed offset, at the given UTC instant. */
+function deviceAt(offsetMinutes: number, nowUtcMs = Date.UTC(2024, 4, 10, 12)): Clock {
+  return new FakeClock(nowUtcMs, offsetMinutes);
 }
 
 afterEach(() => DateTime.useClock(systemClock));
@@ -19,7 +19,7 @@ describe('formatDateNew', () => {
     ['-3:30', '10.05 15:15'],
     ['0', '10.05 18:45'],
   ] as const)('at UTC%s, a local 19:45 on 10 May reads %s', (offset, expected) => {
-    deviceAt(offsets[offset]);
+    DateTime.useClock(deviceAt(offsets[offset]));
     expect(formatDateNew(DateTime.local(2024, 5, 10, 19, 45))).toBe(expected);
   });
 
@@ -39,7 +39,7 @@ describe('formatDateNew', () => {
 
 describe('getRemainingTimeNew', () => {
   // The device is at UTC+2 and its local clock reads 19:30 on 10 May.
-  beforeEach(() => deviceAt(120, Date.UTC(2024, 4, 10, 17, 30)));
+  beforeEach(() => DateTime.useClock(deviceAt(120, Date.UTC(2024, 4, 10, 17, 30))));
 
   const localKickOff = (hour: number, minute: number, second = 0) => DateTime.local(2024, 5, 10, hour, minute, second);
 
@@ -83,7 +83,7 @@ describe('getHourOfPlay and getDateOfPlay', () => {
     ['2024-05-10 23:30:00.123456Z', '0', '23:30', '11.05'],
     ['2024-12-31 23:30:00', '+2', '01:30', '01.01'],
   ] as const)('%s at UTC%s is %s on %s', (text, offset, hour, date) => {
-    deviceAt(offsets[offset]);
+    DateTime.useClock(deviceAt(offsets[offset]));
     expect([getHourOfPlay(text), getDateOfPlay(text)]).toEqual([hour, date]);
   });
 

@@ -4,11 +4,9 @@ import { getYesterdayWinRate } from './win_rate';
 
 afterEach(() => DateTime.useClock(systemClock));
 
-/** The win rate seen when the device's local clock shows the given wall time. */
-function winRateAt(offsetMinutes: number, year: number, month: number, day: number, hour: number, minute = 0): number {
-  const utcMs = Date.UTC(year, month - 1, day, hour, minute) - offsetMinutes * 60_000;
-  DateTime.useClock(new FakeClock(utcMs, offsetMinutes));
-  return getYesterdayWinRate();
+/** A device at a fixed offset whose local clock shows the given time of 10 May 2024. */
+function tenMayAt(offsetMinutes: number, hour: number, minute: number): FakeClock {
+  return new FakeClock(Date.UTC(2024, 4, 10, hour, minute) - offsetMinutes * 60_000, offsetMinutes);
 }
 
 describe('getYesterdayWinRate', () => {
@@ -18,11 +16,18 @@ describe('getYesterdayWinRate', () => {
     [330, 0, 30], // still 9 May in UTC, already 10 May here
     [-210, 23, 59], // already 11 May in UTC
   ])('on 10 May 2024 (offset %i, %i:%i) is 91, from 20240509', (offset, hour, minute) => {
-    expect(winRateAt(offset, 2024, 5, 10, hour, minute)).toBe(91);
+    DateTime.useClock(tenMayAt(offset, hour, minute));
+    expect(getYesterdayWinRate()).toBe(91);
   });
 
   it('takes every value of 78..95 and no other over a year', () => {
-    const rates = new Set(Array.from({ length: 366 }, (_, day) => winRateAt(0, 2024, 1, day + 1, 12)));
+    const clock = new FakeClock(0);
+    DateTime.useClock(clock);
+    const rates = new Set<number>();
+    for (let day = 1; day <= 366; day++) {
+      clock.setNow(Date.UTC(2024, 0, day, 12));
+      rates.add(getYesterdayWinRate());
+    }
     expect([...rates].sort((a, b) => a - b)).toEqual(Array.from({ length: 18 }, (_, i) => 78 + i));
   });
 });

@@ -1,0 +1,75 @@
+import { FakeClock, systemClock } from '../../../platform/clock';
+import { FakeConnectivity } from '../../../platform/connectivity';
+import { DateTime } from '../../../utils/date_time';
+import type { FeaturedMatchModel, FeaturedResponse } from '../model/featured_response';
+import { FeaturedMatchesCubit } from './featured_matches_cubit';
+import type { FeaturedMatchesState } from './featured_matches_state';
+
+const NOW_MS = Date.UTC(2025, 0, 16, 12);
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+// The holder reads only the kick-off of a match.
+const matchAt = (offsetMs: number) => ({ start_date: DateTime.fromMillisecondsSinceEpoch(NOW_MS + offsetMs) }) as FeaturedMatchModel;
+
+const documentOf = (predictions: FeaturedMatchModel[]) => ({ title: 'Top picks', subtitle: 'Next 48 hours', predictions }) as FeaturedResponse;
+
+function setUp(load: () => Promise<FeaturedResponse>, connected = true) {
+  const dataServices = { loadFeaturedMatches: vi.fn(load) };
+  const cubit = new FeaturedMatchesCubit(dataServices, new FakeConnectivity(connected));
+  const published: FeaturedMatchesState[] = [];
+  cubit.subscribe(() => published.push(cubit.state));
+  return { cubit, dataServices, published };
+}
+
+beforeEach(() => DateTime.useClock(new FakeClock(NOW_MS, 120)));
+afterEach(() => DateTime.useClock(systemClock));
+
+describe('FeaturedMatchesCubit.getPredictions', () => {
+  it.each([
+    ['47 hours ahead', 47 * HOUR_MS, true],
+    ['a minute ahead', MINUTE_MS, true],
+    ['49 hours ahead', 49 * HOUR_MS, false],
+    ['exactly 48 hours ahead', 48 * HOUR_MS, false],
+    ['exactly now', 0, false],
+    ['a minute ago', -MINUTE_MS, false],
+  ])('a match starting %s is kept: %s', async (_when, offsetMs, kept) => {
+    const match = matchAt(offsetMs);
+    const { cubit } = setUp(async () => documentOf([match]));
+    await cubit.getPredictions();
+    expect(cubit.state.predictions).toEqual(kept ? [match] : []);
+  });
+
+  it('publishes loading, then the title, subtitle and the matches of the window in document order', async () => {
+    const [later, past, sooner] = [matchAt(30 * HOUR_MS), matchAt(-HOUR_MS), matchAt(2 * HOUR_MS)];
+    const { cubit, published } = setUp(async () => documentOf([later, past, sooner]));
+    await cubit.getPredictions();
+    expect(published.map((state) => state.isLoading)).toEqual([true, false]);
+    expect(cubit.state).toMatchObject({ title: 'Top picks', subtitle: 'Next 48 hours' });
+    expect(cubit.state.predictions[0]).toBe(later);
+    expect(cubit.state.predictions[1]).toBe(sooner);
+  });
+
+  it('publishes the heading with an empty list for a document without matches', async () => {
+    const { cubit } = setUp(async () => documentOf([]));
+    await cubit.getPredictions();
+    expect(cubit.state).toMatchObject({ isLoading: false, title: 'Top picks', predictions: [] });
+  });
+
+  it('offline, publishes an empty list without asking for the document', async () => {
+    const { cubit, dataServices } = setUp(async () => documentOf([matchAt(HOUR_MS)]), false);
+    await cubit.getPredictions();
+    expect(dataServices.loadFeaturedMatches).not.toHaveBeenCalled();
+    expect(cubit.state).toMatchObject({ isLoading: false, predictions: [], title: '', subtitle: '' });
+  });
+
+  it('on a failed download logs the error and stays loading with an empty list', async () => {
+    const failure = new Error('Invalid JSON response');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { cubit, published } = setUp(() => Promise.reject(failure));
+    await expect(cubit.getPredictions()).resolves.toBeUndefined();
+    expect(published).toHaveLength(1);
+    expect(cubit.state).toMatchObject({ isLoading: true, predictions: [], title: '' });
+    expect(log.mock.calls.flat()).toContain(failure);
+  });
+});

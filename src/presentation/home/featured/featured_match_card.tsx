@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { AppUtils } from '../../../controller/app_utils';
+import { logoPlaceholder } from '../../../controller/formatting/asset_paths';
+import { useResolved } from '../../../commons/predictions/use_resolved';
+import type { FeaturedMatchModel } from '../../../features/featured_matches/model/featured_response';
+import { assetUrl } from '../../../utils/asset_store';
+import styles from './featured_match_card.module.css';
+
+/**
+ * The shortest decimal that reads back as the same number, with at least one digit after the
+ * point: 1.85 → "1.85", 2 → "2.0". Very large and very small values keep the exponent form,
+ * with a point in the mantissa: 1e21 → "1.0e+21", 1e-7 → "1.0e-7".
+ */
+export function formatFeaturedOdd(odd: number): string {
+  const text = String(odd);
+  if (!Number.isFinite(odd)) return text;
+  const [mantissa, exponent] = text.split('e');
+  const withPoint = mantissa.includes('.') ? mantissa : `${mantissa}.0`;
+  return exponent === undefined ? withPoint : `${withPoint}e${exponent}`;
+}
+
+interface FeaturedMatchCardProps {
+  match: FeaturedMatchModel;
+  onTap: () => void;
+}
+
+/** One featured match: kick-off and competition, the two teams, the tip and its odd. */
+export function FeaturedMatchCard({ match, onTap }: FeaturedMatchCardProps) {
+  return (
+    <button type="button" className={styles.card} aria-label={`${match.home_team} vs ${match.away_team}`} onClick={onTap}>
+      <span className={styles.dateLine}>{`${AppUtils.formatDateNew(match.start_date)} | ${match.competition_name}`}</span>
+      <span className={styles.columns}>
+        <span className={styles.teams}>
+          <FeaturedTeam name={match.home_team} />
+          <FeaturedTeam name={match.away_team} />
+        </span>
+        <span className={styles.tip}>
+          <span className={styles.prediction}>{match.prediction}</span>
+          <span className={styles.odd}>{`@ ${formatFeaturedOdd(match.odd)}`}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function FeaturedTeam({ name }: { name: string }) {
+  // A new name is looked up again; the placeholder stands in meanwhile.
+  const pendingLogo = useMemo(() => AppUtils.getTeamLogo(name), [name]);
+  const logo = useResolved(pendingLogo);
+  return (
+    <span className={styles.team}>
+      <img src={assetUrl(logo ?? logoPlaceholder)} width={20} height={20} alt="" loading="lazy" decoding="async" />
+      <span className={styles.teamName}>{AppUtils.formatTeamName(name)}</span>
+    </span>
+  );
+}
