@@ -5,7 +5,7 @@ import { parseArgs } from "node:util";
 import { parseScenario, type Scenario } from "./scenarios.ts";
 import { DEFAULT_SEED, type StandInOptions } from "./stand_in_server.ts";
 
-const LOCAL_API_KEY = "standin0key0for0local0tests0only0000000000000000x";
+const LOCAL_API_KEY = "standin0key0for0local0tests0only00000000000000000x";
 const LOCAL_API_HOST = "football-prediction-api.p.rapidapi.com";
 
 function wholeNumber(text: string | undefined, name: string, fallback: number): number {

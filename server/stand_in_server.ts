@@ -49,6 +49,8 @@ const ROUTES = {
   featured: "/featured/featured_matches.json",
 } as const;
 const DOCUMENT_PATHS: ReadonlySet<string> = new Set(Object.values(ROUTES));
+/** Paths of the remote parties and the control routes never fall through to the static files. */
+const RESERVED_PREFIXES = ["/predictions", "/api/", "/featured/", "/__control/"];
 const CONTROL_BODY_LIMIT = 64 * 1024;
 
 function isIsoDate(text: string | null): text is string {
@@ -163,7 +165,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
       }
     } else if (options.allowControl && method === "POST" && (path === "/__control/scenario" || path === "/__control/reset")) {
       return answerControl(req, res, path);
-    } else if (staticFiles && (method === "GET" || method === "HEAD")) {
+    } else if (staticFiles && (method === "GET" || method === "HEAD") && !RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
       const result = await staticFiles.serve(path, method === "HEAD", res);
       if (result === "served") return;
       if (result === "bad_request") return send(res, jsonReply(400, { error: "Bad path" }), "utf8");

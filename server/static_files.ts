@@ -29,7 +29,7 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".webm": "video/webm",
 };
 
-export function contentTypeOf(filePath: string): string {
+function contentTypeOf(filePath: string): string {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? "application/octet-stream";
 }
 
@@ -54,18 +54,16 @@ function isInside(root: string, candidate: string): boolean {
 }
 
 export class StaticFiles {
-  private rootReal: Promise<string>;
-
-  constructor(root: string) {
-    this.rootReal = realpath(path.resolve(root));
-  }
+  /** The folder may be created or rebuilt after the server starts; it is looked up on each request. */
+  constructor(private readonly root: string) {}
 
   /**
    * Answers GET or HEAD for `urlPath` (still percent-encoded). A path without a file extension that
    * names no file gets index.html; a missing file with an extension is not found.
    */
   async serve(urlPath: string, head: boolean, res: ServerResponse): Promise<StaticResult> {
-    const root = await this.rootReal;
+    const root = await realpath(path.resolve(this.root)).catch(() => null);
+    if (root === null) return "not_found";
     const target = resolveInside(root, urlPath);
     if (target === null) return "bad_request";
     const file = (await this.existingFile(root, target)) ?? (path.extname(target) === "" ? await this.existingFile(root, path.join(root, "index.html")) : null);

@@ -1,7 +1,10 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { LinkSettings, ServiceSettings } from './config';
 import { LanguageProvider } from './controller/providers/language_provider';
+import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured_matches_cubit';
+import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { Platform } from './platform/platform';
+import { DataServices } from './utils/data/data_services';
 import { LazyRegistry } from './utils/lazy_registry';
 
 export interface AppEnvironment {
@@ -14,10 +17,25 @@ export interface AppEnvironment {
  * The root's state holders, in registration order. Each is created on its
  * first read and lives as long as the root; creating one starts its first load.
  */
-function holderFactories({ platform }: AppEnvironment) {
+function holderFactories({ platform, services }: AppEnvironment) {
   return {
     languageProvider: () => new LanguageProvider(platform.keyValueStore),
+    upcomingCubit: () => {
+      const cubit = new UpcomingCubit(new DataServices(services, platform.http));
+      cubit.getPredictions().catch(logFirstLoadFailure);
+      return cubit;
+    },
+    featuredMatchesCubit: () => {
+      const cubit = new FeaturedMatchesCubit(new DataServices(services, platform.http), platform.connectivity);
+      void cubit.getPredictions();
+      return cubit;
+    },
   };
+}
+
+/** A failed first download leaves the holder loading; the log tells why. */
+function logFirstLoadFailure(error: unknown): void {
+  console.error('The first download failed:', error);
 }
 
 type HolderFactories = ReturnType<typeof holderFactories>;

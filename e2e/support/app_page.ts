@@ -44,7 +44,7 @@ export class AppPage {
 }
 
 /** Chooses what the stand-in server answers from now on. */
-export async function useScenario(request: APIRequestContext, scenario: Record<string, unknown>): Promise<void> {
+export async function useScenario(request: APIRequestContext, scenario: Record<string, unknown> | string): Promise<void> {
   const response = await request.post('/__control/scenario', { data: scenario });
   expect(response.ok()).toBeTruthy();
 }

@@ -33,7 +33,7 @@ describe.each([7, 12345])("upcoming predictions of seed %i", (seed) => {
     const names = list.flatMap((p) => [p.home_team as string, p.away_team as string]);
     expect(names.some((name) => name.length > 24)).toBe(true);
     expect(names.some((name) => name.length > 16 && name.length <= 24)).toBe(true);
-    expect(names.some((name) => /[^\u0000-\u007f]/.test(name))).toBe(true);
+    expect(names.some((name) => /[^ -~]/.test(name))).toBe(true);
   });
 
   it("writes every strict floating field as a float, every integer field as an integer", () => {
@@ -121,7 +121,7 @@ describe.each([7, 12345])("upcoming predictions of seed %i", (seed) => {
 
 describe("generateUpcomingPredictions", () => {
   it("is deterministic for a seed and a now, and differs for another seed or now", () => {
-    const text = (seed: number, now: Date) => stringifyJson(generateUpcomingPredictions({ seed, now, timeZone: "UTC" }));
+    const text = (seed: number, now: Date) => stringifyJson(generateUpcomingPredictions({ seed, now, count: 60, timeZone: "UTC" }));
     expect(text(7, NOW)).toBe(text(7, NOW));
     expect(text(8, NOW)).not.toBe(text(7, NOW));
     expect(text(7, new Date(NOW.getTime() + HOUR))).not.toBe(text(7, NOW));

@@ -20,7 +20,7 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-export interface WallClockParts {
+interface WallClockParts {
   year: string;
   month: string;
   day: string;
@@ -43,7 +43,7 @@ function localParts(date: Date): WallClockParts {
 }
 
 /** The calendar date and time of an instant in a zone (undefined = the process's own zone). */
-export function wallClockParts(instantMs: number, timeZone?: string): WallClockParts {
+function wallClockParts(instantMs: number, timeZone?: string): WallClockParts {
   if (timeZone === undefined) return localParts(new Date(instantMs));
   const parts: Record<string, string> = {};
   for (const part of formatterFor(timeZone).formatToParts(new Date(instantMs))) parts[part.type] = part.value;
@@ -61,10 +61,4 @@ export function wallClockParts(instantMs: number, timeZone?: string): WallClockP
 export function wallClockText(instantMs: number, timeZone?: string, separator: "T" | " " = "T"): string {
   const p = wallClockParts(instantMs, timeZone);
   return `${p.year}-${p.month}-${p.day}${separator}${p.hour}:${p.minute}:${p.second}`;
-}
-
-/** "yyyy-MM-dd" of an instant in a zone. */
-export function isoDateText(instantMs: number, timeZone?: string): string {
-  const p = wallClockParts(instantMs, timeZone);
-  return `${p.year}-${p.month}-${p.day}`;
 }

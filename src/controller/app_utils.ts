@@ -12,6 +12,8 @@ import {
 import { determineStrengthColor } from './formatting/strength_colors';
 import { formatTeamName, formatTeamNameFavorites } from './formatting/team_names';
 import { getYesterdayWinRate } from './formatting/win_rate';
+import { markAppInstalled } from './prompts/installation_mark';
+import { showRatingDialog } from './prompts/rating_prompt';
 
 /** The rules by which every screen turns record values into texts, colours and asset paths. */
 export class AppUtils {
@@ -39,4 +41,8 @@ export class AppUtils {
   static readonly classicMarketLabel = classicMarketLabel;
   static readonly classicMarketText = classicMarketText;
   static readonly detailsOutcomeLabel = detailsOutcomeLabel;
+
+  // Shared prompts.
+  static readonly showRatingDialog = showRatingDialog;
+  static readonly markAppInstalled = markAppInstalled;
 }

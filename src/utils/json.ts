@@ -127,28 +127,31 @@ function findFixes(text: string): Fix[] {
   const keyStart: number[] = [0];
   const keyEnd: number[] = [0];
   const hasIndexKey: boolean[] = [false];
-  // Per open object: fixes found below each key so far, dropped when the key comes again.
-  const fixesByKey: (Map<string, Fix[]> | null)[] = [null];
+  // Per open object: the keys that have fixes below them so far.
+  const fixedKeys: (FixedKey[] | null)[] = [null];
   let depth = 0;
   let expectKey = false;
 
-  const pathTo = (top: number): (string | number)[] => {
+  const addFix = (top: number, keys: readonly string[] | null): void => {
     const path: (string | number)[] = [];
     for (let level = 1; level <= top; level++) {
       path.push(isObject[level] ? decodeKey(text, keyStart[level], keyEnd[level]) : index[level]);
     }
-    return path;
-  };
-  const addFix = (top: number, keys: readonly string[] | null): void => {
-    const fix: Fix = { path: pathTo(top), keys, valid: true };
-    fixes.push(fix);
+    fixes.push({ path, keys, valid: true });
+    // Fixes are found in document order, so those below one key occurrence are a run.
     for (let level = 1; level <= top; level++) {
       if (!isObject[level]) continue;
-      const byKey = (fixesByKey[level] ??= new Map());
-      const key = fix.path[level - 1] as string;
-      const list = byKey.get(key);
-      if (list) list.push(fix);
-      else byKey.set(key, [fix]);
+      const list = (fixedKeys[level] ??= []);
+      const last = list[list.length - 1];
+      if (last?.start === keyStart[level]) last.to = fixes.length;
+      else list.push({ start: keyStart[level], end: keyEnd[level], from: fixes.length - 1, to: fixes.length });
+    }
+  };
+  // A key given again replaces the earlier value, and with it the fixes found below it.
+  const dropReplaced = (list: FixedKey[], start: number, end: number): void => {
+    for (const fixed of list) {
+      if (!sameKey(text, fixed.start, fixed.end, start, end)) continue;
+      for (let f = fixed.from; f < fixed.to; f++) fixes[f].valid = false;
     }
   };
 
@@ -161,9 +164,12 @@ function findFixes(text: string): Fix[] {
         keyStart[depth] = i + 1;
         keyEnd[depth] = end;
         if (isDigit(text.charCodeAt(i + 1))) hasIndexKey[depth] = true;
-        const byKey = fixesByKey[depth];
-        if (byKey !== null) dropReplaced(byKey, decodeKey(text, i + 1, end));
+        const list = fixedKeys[depth];
+        if (list !== null) dropReplaced(list, i + 1, end);
         expectKey = false;
+        // Step over the colon that follows the key.
+        i = text.charCodeAt(end + 1) === COLON ? end + 1 : end;
+        continue;
       }
       i = end;
     } else if (isDigit(c) || c === MINUS) {
@@ -184,7 +190,7 @@ function findFixes(text: string): Fix[] {
       openedAt[depth] = i;
       index[depth] = 0;
       hasIndexKey[depth] = false;
-      fixesByKey[depth] = null;
+      fixedKeys[depth] = null;
     } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
       if (hasIndexKey[depth]) {
         const keys = documentKeys(text, openedAt[depth]);
@@ -197,11 +203,26 @@ function findFixes(text: string): Fix[] {
   return fixes;
 }
 
-function dropReplaced(fixesByKey: Map<string, Fix[]>, key: string): void {
-  const replaced = fixesByKey.get(key);
-  if (!replaced) return;
-  for (const fix of replaced) fix.valid = false;
-  fixesByKey.delete(key);
+/** Raw range of a key occurrence and the run of fixes found below it. */
+interface FixedKey {
+  readonly start: number;
+  readonly end: number;
+  readonly from: number;
+  to: number;
+}
+
+/** Two raw key ranges name the same key (escapes can spell one key in several ways). */
+function sameKey(text: string, aStart: number, aEnd: number, bStart: number, bEnd: number): boolean {
+  const length = aEnd - aStart;
+  if (length === bEnd - bStart) {
+    let k = 0;
+    while (k < length && text.charCodeAt(aStart + k) === text.charCodeAt(bStart + k)) k++;
+    if (k === length) return true;
+  }
+  let escaped = false;
+  for (let k = aStart; k < aEnd && !escaped; k++) escaped = text.charCodeAt(k) === BACKSLASH;
+  for (let k = bStart; k < bEnd && !escaped; k++) escaped = text.charCodeAt(k) === BACKSLASH;
+  return escaped && decodeKey(text, aStart, aEnd) === decodeKey(text, bStart, bEnd);
 }
 
 function decodeKey(text: string, start: number, end: number): string {

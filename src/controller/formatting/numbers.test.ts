@@ -2,26 +2,17 @@ import { formatOdds, formatProbability, formatStrength } from './numbers';
 
 describe('fixed-decimal texts', () => {
   it.each([
-    [1, '1.00'],
-    [12, '12.00'],
-    [1.855, '1.85'], // stored just below the half
-    [0.125, '0.13'], // exact half, away from zero
-    [-0.125, '-0.13'],
-    [2.675, '2.67'],
-    [3.16, '3.16'],
-  ])('formatStrength(%s) is %s', (value, expected) => {
-    expect(formatStrength(value)).toBe(expected);
-  });
-
-  it.each([
-    [0, '-'],
-    [-0, '-'],
-    [1, '1.00'],
-    [0.125, '0.13'],
-    [1.855, '1.85'],
-    [12.5, '12.50'],
-  ])('formatOdds(%s) is %s', (value, expected) => {
-    expect(formatOdds(value)).toBe(expected);
+    [0, '-', '0.00'],
+    [-0, '-', '0.00'],
+    [1, '1.00', '1.00'],
+    [12, '12.00', '12.00'],
+    [1.855, '1.85', '1.85'], // stored just below the half
+    [2.675, '2.67', '2.67'],
+    [0.125, '0.13', '0.13'], // exact half, away from zero
+    [-0.125, '-0.13', '-0.13'],
+    [3.16, '3.16', '3.16'],
+  ])('%s gives odds %s and strength %s', (value, odds, strength) => {
+    expect([formatOdds(value), formatStrength(value)]).toEqual([odds, strength]);
   });
 
   it.each([

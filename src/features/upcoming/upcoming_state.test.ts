@@ -49,7 +49,7 @@ describe('UpcomingState', () => {
 
   it('copyWith replaces only the given fields', () => {
     const state = new UpcomingState({ predictions: [a], currentPage: 2, betBuilderOdd: 5.4 });
-    const next = state.copyWith({ isLoading: true, predictions: [b] });
+    const next = state.copyWith({ isLoading: true, predictions: [b], currentPage: undefined });
     expect(next).toMatchObject({ isLoading: true, currentPage: 2, betBuilderOdd: 5.4 });
     expect(next.predictions[0]).toBe(b);
     expect(state.predictions[0]).toBe(a);

@@ -3,7 +3,10 @@ import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
 
-export interface UpcomingFields {
+/** The ten fields of the snapshot, by name. */
+export type UpcomingFields = Omit<UpcomingState, 'copyWith' | 'equals'>;
+
+export class UpcomingState implements Snapshot<UpcomingState> {
   /** A load of upcoming or of previous predictions is running (one flag for both). */
   readonly isLoading: boolean;
   readonly isBetBuilderLoading: boolean;
@@ -21,50 +24,25 @@ export interface UpcomingFields {
   readonly currentPage: number;
   /** `predictions` has entries beyond `displayedPredictions` (also true before the first load). */
   readonly hasMoreToLoad: boolean;
-}
-
-const initialFields: UpcomingFields = {
-  isLoading: false,
-  isBetBuilderLoading: false,
-  predictions: [],
-  previousPredictions: [],
-  originalPredictions: [],
-  betBuilder: [],
-  betBuilderOdd: 0.0,
-  displayedPredictions: [],
-  currentPage: 0,
-  hasMoreToLoad: true,
-};
-
-export class UpcomingState implements Snapshot<UpcomingState>, UpcomingFields {
-  readonly isLoading: boolean;
-  readonly isBetBuilderLoading: boolean;
-  readonly predictions: readonly NewPrediction[];
-  readonly previousPredictions: readonly Prediction[];
-  readonly originalPredictions: readonly NewPrediction[];
-  readonly betBuilder: readonly BetBuilderPrediction[];
-  readonly betBuilderOdd: number;
-  readonly displayedPredictions: readonly NewPrediction[];
-  readonly currentPage: number;
-  readonly hasMoreToLoad: boolean;
 
   /** The initial snapshot, with the given fields replaced. */
   constructor(fields: Partial<UpcomingFields> = {}) {
-    const all = { ...initialFields, ...fields };
-    this.isLoading = all.isLoading;
-    this.isBetBuilderLoading = all.isBetBuilderLoading;
-    this.predictions = all.predictions;
-    this.previousPredictions = all.previousPredictions;
-    this.originalPredictions = all.originalPredictions;
-    this.betBuilder = all.betBuilder;
-    this.betBuilderOdd = all.betBuilderOdd;
-    this.displayedPredictions = all.displayedPredictions;
-    this.currentPage = all.currentPage;
-    this.hasMoreToLoad = all.hasMoreToLoad;
+    this.isLoading = fields.isLoading ?? false;
+    this.isBetBuilderLoading = fields.isBetBuilderLoading ?? false;
+    this.predictions = fields.predictions ?? [];
+    this.previousPredictions = fields.previousPredictions ?? [];
+    this.originalPredictions = fields.originalPredictions ?? [];
+    this.betBuilder = fields.betBuilder ?? [];
+    this.betBuilderOdd = fields.betBuilderOdd ?? 0.0;
+    this.displayedPredictions = fields.displayedPredictions ?? [];
+    this.currentPage = fields.currentPage ?? 0;
+    this.hasMoreToLoad = fields.hasMoreToLoad ?? true;
   }
 
+  /** A new snapshot with the given fields replaced; a field given as undefined keeps its value. */
   copyWith(changes: Partial<UpcomingFields>): UpcomingState {
-    return new UpcomingState({ ...this, ...changes });
+    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
+    return new UpcomingState({ ...this, ...Object.fromEntries(given) });
   }
 
   equals(other: UpcomingState): boolean {

@@ -33,7 +33,7 @@ export function NewHome() {
   const navigator = useTabNavigator();
   const listRef = useRef<HTMLDivElement>(null);
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const { infoSheets, showStepsToSuccess, showPredictionTypes } = useHomeStartSteps();
+  const { sheets: infoSheets, showStepsToSuccess, showPredictionTypes } = useHomeStartSteps(askForPermissions);
 
   const _onRefreshPredictions = useCallback(() => {
     upcomingCubit.getPredictions().catch(logLoadFailure);
@@ -58,8 +58,8 @@ export function NewHome() {
       <HomeAppBar
         count={state.predictions.length}
         onSettings={() => setSettingsOpen(true)}
-        onStepsToSuccess={showStepsToSuccess}
-        onPredictionTypes={showPredictionTypes}
+        onStepsToSuccess={() => void showStepsToSuccess()}
+        onPredictionTypes={() => void showPredictionTypes()}
       />
       <div className={styles.pull} style={{ height: pull }} aria-hidden={pull === 0}>
         {pull > 0 && <span className={styles.pullSpinner} style={{ transform: `rotate(${pull * 4}deg)` }} />}
@@ -103,6 +103,9 @@ export function NewHome() {
     </div>
   );
 }
+
+// The notification permission request comes with notifications; until then its turn passes quietly.
+function askForPermissions(): void {}
 
 function logLoadFailure(error: unknown): void {
   console.error('Loading the predictions failed:', error);

@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { usePlatform } from '../../app_holders';
+import { BottomSheet } from '../bottom_sheet';
+import { STOP_GAMBLING_TITLE, StopGamblingAdContent } from './stop_gambling_ad_content';
+import styles from './stop_gambling_ad.module.css';
+
+/** The responsible-gambling banner of the lists; a tap opens the help sheet above the whole app. */
+export function StopGamblingAd() {
+  const { haptics } = usePlatform();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.banner}
+        onClick={() => {
+          void haptics.lightImpact();
+          setOpen(true);
+        }}
+      >
+        {STOP_GAMBLING_TITLE}
+      </button>
+      <BottomSheet open={open} onOpenChange={setOpen} title={STOP_GAMBLING_TITLE} className={styles.sheet}>
+        <StopGamblingAdContent onClose={() => setOpen(false)} />
+      </BottomSheet>
+    </>
+  );
+}

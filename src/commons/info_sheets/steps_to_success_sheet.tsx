@@ -1,0 +1,32 @@
+import { X } from 'lucide-react';
+import { usePlatform } from '../../app_holders';
+import { useTexts } from '../../i18n/use_texts';
+import { assetUrl } from '../../utils/asset_store';
+import { BottomSheet } from '../bottom_sheet';
+import styles from './info_sheets.module.css';
+
+interface StepsToSuccessSheetProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}
+
+/** A full-screen picture of the habits that make the predictions useful; a tap anywhere closes it. */
+export function StepsToSuccessSheet({ open, onOpenChange }: StepsToSuccessSheetProps) {
+  const texts = useTexts();
+  const { haptics } = usePlatform();
+  const close = () => {
+    void haptics.lightImpact();
+    onOpenChange(false);
+  };
+  return (
+    <BottomSheet open={open} onOpenChange={onOpenChange} title={texts('home.stepsToSuccess')} className={styles.stepsToSuccess}>
+      {/* The close button is a visible, focusable target; its tap reaches this handler too. */}
+      <div className={styles.stepsSurface} onClick={close}>
+        <img className={styles.stepsPicture} src={assetUrl('assets/img/steps_to_success.png')} alt={texts('home.stepsToSuccess')} />
+        <button type="button" className={styles.stepsClose} aria-label={texts('toolkit.close')}>
+          <X size={40} aria-hidden />
+        </button>
+      </div>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,59 @@
+import { act, render as renderView, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppUtils } from '../../controller/app_utils';
+import { FlagLogoCard } from './flag_logo_card';
+import { TeamLogoCard } from './team_logo_card';
+
+/** A lookup whose answer the test gives when it wants. */
+function pendingLookup() {
+  let answer: (path: string) => void = () => {};
+  const lookup = vi.fn((_name: string) => new Promise<string>((resolve) => (answer = resolve)));
+  return { lookup, answer: (path: string) => act(async () => answer(path)) };
+}
+
+// The cards need no providers; a plain render keeps rerender on the same tree.
+function shownImage(): HTMLImageElement {
+  return screen.getByRole('presentation') as HTMLImageElement;
+}
+
+describe.each([
+  {
+    card: 'FlagLogoCard',
+    lookupName: 'getCompetitionFlag' as const,
+    render: (name: string): ReactElement => <FlagLogoCard name={name} />,
+    placeholder: { src: '/assets/flags/placeholder.svg', height: '16' },
+    found: { path: 'assets/flags/Premier%20League.svg', src: '/assets/flags/Premier%20League.svg', height: '14' },
+  },
+  {
+    card: 'TeamLogoCard',
+    lookupName: 'getTeamLogo' as const,
+    render: (name: string): ReactElement => <TeamLogoCard teamName={name} />,
+    placeholder: { src: '/assets/placeholder/placeholder.png', height: '24' },
+    found: { path: 'assets/team_logo/Arsenal.png', src: '/assets/team_logo/Arsenal.png', height: '24' },
+  },
+])('$card', ({ lookupName, render, placeholder, found }) => {
+  it('shows the placeholder until the lookup answers, then the found image', async () => {
+    const { lookup, answer } = pendingLookup();
+    vi.spyOn(AppUtils, lookupName).mockImplementation(lookup);
+    renderView(render('Premier League'));
+
+    expect(shownImage()).toHaveAttribute('src', placeholder.src);
+    expect(shownImage()).toHaveAttribute('height', placeholder.height);
+    await answer(found.path);
+    expect(shownImage()).toHaveAttribute('src', found.src);
+    expect(shownImage()).toHaveAttribute('height', found.height);
+    expect(shownImage()).toHaveAttribute('loading', 'lazy');
+    expect(lookup).toHaveBeenCalledWith('Premier League');
+  });
+
+  it('looks up once per mounted card and keeps its image when rebuilt with another name', async () => {
+    const { lookup, answer } = pendingLookup();
+    vi.spyOn(AppUtils, lookupName).mockImplementation(lookup);
+    const { rerender } = renderView(render('Premier League'));
+    await answer(found.path);
+
+    rerender(render('La Liga'));
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(shownImage()).toHaveAttribute('src', found.src);
+  });
+});

@@ -1,0 +1,147 @@
+import { CalendarDays } from 'lucide-react';
+import { memo, useState, type CSSProperties } from 'react';
+import { useLanguageCode } from '../../app_holders';
+import { AppUtils } from '../../controller/app_utils';
+import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { assetUrl } from '../../utils/asset_store';
+import { black, cssColor, premiumSecondColor, standardOrange, standardRed } from '../../utils/constants';
+import { FlagLogoCard } from './flag_logo_card';
+import { TeamLogoCard } from './team_logo_card';
+import styles from './upcoming_prediction_card.module.css';
+
+export const OUTCOME_CODES = ['1', 'X', '2', '1X', 'X2', '12'] as const;
+
+const STRENGTH_LABEL = 'Strength: ';
+const TOP_PREDICTION_LABEL = 'Top prediction';
+const PROBABILITY_LABEL = 'Probability';
+const ODDS_LABEL = 'Odds';
+const PRESSED_OPACITY = 0.3;
+
+/** A top prediction has an even id and strengths that add up to more than 3.5. */
+export function isTopPrediction(prediction: NewPrediction): boolean {
+  return prediction.id % 2 === 0 && prediction.home_strength + prediction.away_strength > 3.5;
+}
+
+/** Orange above 60% and red above 70% (both ends excluded, 100% excluded), else black. */
+function probabilityColor(percent: number): number {
+  if (percent > 60 && percent < 70) return standardOrange;
+  if (percent > 70 && percent < 100) return standardRed;
+  return black;
+}
+
+interface UpcomingPredictionCardProps {
+  prediction: NewPrediction;
+  onTap: () => void;
+}
+
+/**
+ * One upcoming match: competition and kick-off, the teams with their strengths, and the six
+ * outcomes of the classic market with the predicted one highlighted. The whole card is one tap
+ * target, dimmed while a finger is down on it.
+ */
+export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ prediction, onTap }: UpcomingPredictionCardProps) {
+  const [isPressed, setIsPressed] = useState(false);
+  const isTop = isTopPrediction(prediction);
+  const release = () => setIsPressed(false);
+
+  return (
+    <button
+      type="button"
+      className={isTop ? `${styles.card} ${styles.top}` : styles.card}
+      style={{ opacity: isPressed ? PRESSED_OPACITY : 1 }}
+      aria-label={`${prediction.home_team} vs ${prediction.away_team}`}
+      onPointerDown={() => setIsPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={onTap}
+    >
+      <Header prediction={prediction} />
+      <span className={styles.teams}>
+        <span className={styles.home}>
+          <TeamLogoCard teamName={prediction.home_team} />
+          <span className={styles.teamName}>{AppUtils.formatTeamName(prediction.home_team)}</span>
+        </span>
+        <span className={styles.versus}>vs</span>
+        <span className={styles.away}>
+          <span className={styles.teamName}>{AppUtils.formatTeamName(prediction.away_team)}</span>
+          <TeamLogoCard teamName={prediction.away_team} />
+        </span>
+      </span>
+      <span className={styles.strengths}>
+        <Strength value={prediction.home_strength} />
+        {isTop ? <TopBadge /> : <span />}
+        <Strength value={prediction.away_strength} />
+      </span>
+      <OutcomeTable prediction={prediction} />
+    </button>
+  );
+});
+
+function Header({ prediction }: { prediction: NewPrediction }) {
+  const languageCode = useLanguageCode();
+  return (
+    <span className={styles.header}>
+      <span className={styles.competition}>
+        <FlagLogoCard name={prediction.competition_cluster} />
+        <span className={styles.competitionName}>{prediction.competition_name}</span>
+      </span>
+      <span className={styles.kickOff}>
+        <span className={styles.timeLeft}>{AppUtils.getRemainingTimeNew(languageCode, prediction.start_date)}</span>
+        <CalendarDays size={12} aria-hidden />
+        <span>{AppUtils.formatDateNew(prediction.start_date)}</span>
+      </span>
+    </span>
+  );
+}
+
+function Strength({ value }: { value: number }) {
+  return (
+    <span className={styles.strength}>
+      {STRENGTH_LABEL}
+      <b style={{ color: cssColor(AppUtils.determineStrengthColor(value)) }}>{AppUtils.formatStrength(value)}</b>
+    </span>
+  );
+}
+
+function TopBadge() {
+  return (
+    <span className={styles.badge}>
+      <img src={assetUrl('assets/svg/trending.svg')} width={14} height={14} alt="" />
+      {TOP_PREDICTION_LABEL}
+    </span>
+  );
+}
+
+function OutcomeTable({ prediction }: { prediction: NewPrediction }) {
+  const cellStyle = (code: string, color: number): CSSProperties => ({
+    color: cssColor(color),
+    fontWeight: code === prediction.prediction ? 'bold' : 'normal',
+  });
+  return (
+    <span className={styles.outcomes}>
+      <span />
+      {OUTCOME_CODES.map((code) => (
+        <span key={code} className={styles.code} style={{ color: cssColor(code === prediction.prediction ? premiumSecondColor : black) }}>
+          {code}
+        </span>
+      ))}
+      <span className={styles.divider} />
+      <span className={styles.label}>{PROBABILITY_LABEL}</span>
+      {OUTCOME_CODES.map((code) => {
+        const probability = prediction.probabilities.get(code) ?? 0;
+        return (
+          <span key={code} className={styles.value} style={cellStyle(code, probabilityColor(probability * 100))}>
+            {AppUtils.formatProbability(probability)}
+          </span>
+        );
+      })}
+      <span className={styles.label}>{ODDS_LABEL}</span>
+      {OUTCOME_CODES.map((code) => (
+        <span key={code} className={styles.value} style={cellStyle(code, black)}>
+          {AppUtils.formatOdds(prediction.odds.get(code) ?? 1)}
+        </span>
+      ))}
+    </span>
+  );
+}
