@@ -10,7 +10,7 @@ export interface League {
 export const leagues: readonly League[] = [
   {
     cluster: "Argentina",
-    competition: "Primera División",
+    competition: "Liga Profesional",
     teams: ["Club Atlético Río Plata", "Deportivo Almagro Sur", "Estudiantes de Caseros", "Racing de Bahía Blanca", "Unión Santa Lucía", "Atlético Tucumán Norte"],
   },
   {
@@ -20,7 +20,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Austria",
-    competition: "Bundesliga",
+    competition: "Austrian Bundesliga",
     teams: ["SK Alpenstadt", "FC Donaustadt", "SV Kärnten Süd", "Admira Wiener Neustadt", "LASK Traunviertel", "Grazer Athletiksport"],
   },
   {
@@ -30,7 +30,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Belgium",
-    competition: "Pro League",
+    competition: "Belgian Pro League",
     teams: ["Royal Antwerpen Noord", "KV Brugge Kust", "Standard de Liège-Ouest", "Sporting Charleroi Sud", "KRC Genk Limburg", "Union Saint-Gilloise"],
   },
   {
@@ -40,7 +40,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Brazil",
-    competition: "Serie A",
+    competition: "Brasileirão Série A",
     teams: ["Grêmio Porto Novo", "Atlético Mineiro do Vale", "São Caetano Esporte Clube", "Esporte Clube Vitória da Conquista", "Fluminense de Niterói", "Ceará Sporting Club", "Paraná Clube Curitibano", "Botafogo da Paraíba"],
   },
   {
@@ -55,12 +55,12 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Chile",
-    competition: "Primera División",
+    competition: "Chilean Primera División",
     teams: ["Colo-Colo del Norte", "Universidad de Concepción", "Deportes Antofagasta", "Unión Española de Ñuñoa", "Everton de Viña del Mar"],
   },
   {
     cluster: "China",
-    competition: "Super League",
+    competition: "Chinese Super League",
     teams: ["Shanghai Harbour", "Beijing Guoan Lions", "Shandong Taishan Stars", "Wuhan Three Towns", "Chengdu Rongcheng"],
   },
   {
@@ -70,7 +70,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Costa Rica",
-    competition: "Primera División",
+    competition: "Costa Rican Primera División",
     teams: ["Deportivo Saprissa Sur", "Liga Deportiva Alajuelense", "CS Herediano", "Municipal Pérez Zeledón", "Cartaginés"],
   },
   {
@@ -95,12 +95,12 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Ecuador",
-    competition: "Serie A",
+    competition: "LigaPro Serie A",
     teams: ["Barcelona Sporting Guayaquil", "Liga Deportiva Universitaria de Quito", "Independiente del Valle", "Emelec Costa", "Aucas Quiteño"],
   },
   {
     cluster: "Egypt",
-    competition: "Premier League",
+    competition: "Egyptian Premier League",
     teams: ["Al Nile Cairo", "Zamalek Giza", "Pyramids Athletic", "Ismaily Canal", "Al Masry Port Said"],
   },
   {
@@ -135,7 +135,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Greece",
-    competition: "Super League",
+    competition: "Greek Super League",
     teams: ["Olympiacos Peiraias", "Panathinaikos Athinon", "PAOK Thessaloniki", "AEK Attikis", "Aris Makedonias"],
   },
   {
@@ -145,7 +145,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "India",
-    competition: "Super League",
+    competition: "Indian Super League",
     teams: ["Mumbai City Tigers", "Bengaluru Blues", "Kerala Blasters Kochi", "Mohun Bagan Super Giant", "Goa Coastal FC"],
   },
   {
@@ -155,12 +155,12 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Iran",
-    competition: "Pro League",
+    competition: "Persian Gulf Pro League",
     teams: ["Persepolis Tehran", "Esteghlal Khuzestan", "Sepahan Isfahan", "Tractor Tabriz", "Foolad Ahvaz"],
   },
   {
     cluster: "Israel",
-    competition: "Premier League",
+    competition: "Israeli Premier League",
     teams: ["Maccabi Tel Aviv Yafo", "Hapoel Be'er Sheva", "Beitar Yerushalayim", "Maccabi Haifa Carmel", "Bnei Sakhnin"],
   },
   {
@@ -200,7 +200,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Nigeria",
-    competition: "Premier League",
+    competition: "Nigeria Premier Football League",
     teams: ["Enyimba International", "Kano Pillars", "Rivers United", "Enugu Rangers", "Shooting Stars Ibadan"],
   },
   {
@@ -210,7 +210,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Paraguay",
-    competition: "Primera División",
+    competition: "Paraguayan Primera División",
     teams: ["Club Olimpia Asunción", "Cerro Porteño", "Club Libertad", "Club Guaraní", "Sportivo Luqueño"],
   },
   {
@@ -235,12 +235,12 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Russia",
-    competition: "Premier League",
+    competition: "Russian Premier League",
     teams: ["Zenit Neva", "Spartak Moskva Sever", "CSKA Moskva", "Lokomotiv Moskva", "FC Krasnodar Kuban", "Rubin Kazan"],
   },
   {
     cluster: "Saudi Arabia",
-    competition: "Pro League",
+    competition: "Saudi Pro League",
     teams: ["Al Hilal Riyadh", "Al Nassr Najd", "Al Ittihad Jeddah", "Al Ahli Saudi", "Al Shabab Riyadh"],
   },
   {
@@ -285,7 +285,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Switzerland",
-    competition: "Super League",
+    competition: "Swiss Super League",
     teams: ["FC Zürich Limmat", "BSC Young Boys Bern", "FC Basel Rheinknie", "Servette Genève", "FC Lugano Ticino", "FC St. Gallen"],
   },
   {
@@ -295,7 +295,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Ukraine",
-    competition: "Premier League",
+    competition: "Ukrainian Premier League",
     teams: ["Dynamo Kyiv Dnipro", "Shakhtar Donetsk", "Zorya Luhansk", "Dnipro-1", "Vorskla Poltava"],
   },
   {
@@ -310,7 +310,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Uruguay",
-    competition: "Primera División",
+    competition: "Uruguayan Primera División",
     teams: ["Club Nacional de Football", "Peñarol Montevideo", "Defensor Sporting", "Danubio Fútbol Club", "Liverpool Montevideo"],
   },
   {
@@ -320,7 +320,7 @@ export const leagues: readonly League[] = [
   },
   {
     cluster: "Venezuale",
-    competition: "Primera División",
+    competition: "Venezuelan Primera División",
     teams: ["Caracas Fútbol Club", "Deportivo Táchira", "Carabobo FC", "Zamora Barinas", "Estudiantes de Mérida"],
   },
   {

@@ -62,7 +62,7 @@ describe('useInfoSheets', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('shows the prediction types title and picture', () => {
+  it('shows the prediction types picture', () => {
     openSheet('types');
 
     expect(screen.getByRole('img', { name: 'Prediction types' })).toHaveAttribute('src', expect.stringMatching(/assets\/img\/prediction_types\.png$/));

@@ -1,0 +1,295 @@
+import { systemClock, type Clock } from '../platform/clock';
+
+/** Text that is not a date-time this reader accepts. */
+export class FormatError extends Error {
+  override name = 'FormatError';
+}
+
+const MS_PER_MINUTE = 60_000;
+const MS_PER_HOUR = 3_600_000;
+/** The largest distance from the epoch a date-time may have, as for JS dates. */
+const MAX_MS = 8.64e15;
+/** Zone offsets stay within ±14 h, so the instant of a wall time lies within this distance. */
+const ZONE_REACH_MS = 14 * MS_PER_HOUR;
+
+let clock: Clock = systemClock;
+
+interface Fields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  weekday: number;
+}
+
+/**
+ * An instant with microsecond precision and a flag telling whether it is read as UTC or as the
+ * device's local time. Immutable; `equals` needs the same instant and the same kind.
+ */
+export class DateTime {
+  /** Milliseconds since the epoch, floored, and the microseconds within that millisecond. */
+  readonly #ms: number;
+  readonly #us: number;
+  readonly isUtc: boolean;
+  #fields: Fields | undefined;
+
+  private constructor(ms: number, us: number, isUtc: boolean) {
+    if (!Number.isInteger(ms) || Math.abs(ms) > MAX_MS) throw new RangeError(`Date-time out of range: ${ms} ms`);
+    this.#ms = ms;
+    this.#us = us;
+    this.isUtc = isUtc;
+  }
+
+  /** Where `now()` and the local zone's offsets come from. */
+  static useClock(next: Clock): void {
+    clock = next;
+  }
+
+  static now(): DateTime {
+    return DateTime.fromMicrosecondsSinceEpoch(Math.round(clock.nowMs() * 1000));
+  }
+
+  static fromMillisecondsSinceEpoch(ms: number, isUtc = false): DateTime {
+    return new DateTime(ms, 0, isUtc);
+  }
+
+  static fromMicrosecondsSinceEpoch(us: number, isUtc = false): DateTime {
+    if (!Number.isInteger(us)) throw new RangeError(`Not a whole number of microseconds: ${us}`);
+    const ms = Math.floor(us / 1000);
+    return new DateTime(ms, us - ms * 1000, isUtc);
+  }
+
+  /** Local wall time; month 1..12; out-of-range parts carry over as in JS dates. */
+  static local(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    return fromWall(wallMs(year, month, day, hour, minute, second, millisecond), microsecond, false);
+  }
+
+  static utc(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    return fromWall(wallMs(year, month, day, hour, minute, second, millisecond), microsecond, true);
+  }
+
+  /**
+   * Reads "yyyy-MM-dd", optionally followed by "T" or a blank and "HH:mm", optional ":ss" and an
+   * optional fraction (digits beyond microseconds are dropped), and an optional zone ("Z" or an
+   * offset as +02:00, +0200, +02). Without a zone the text is local time; with one, a UTC instant.
+   */
+  static parse(text: string): DateTime {
+    const match = ISO_DATE_TIME.exec(text);
+    if (!match) throw new FormatError(`Invalid date-time: "${text}"`);
+    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, zoneH, zoneM = '0'] = match;
+    const year = Number(y);
+    const month = Number(mo);
+    const day = Number(d);
+    const hour = Number(h);
+    const minute = Number(mi);
+    const second = Number(s);
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59 || Number(zoneH) > 23 || Number(zoneM) > 59) {
+      throw new FormatError(`Invalid date-time: "${text}"`);
+    }
+    const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
+    const wall = wallMs(year, month, day, hour, minute, second, Math.floor(micros / 1000));
+    if (zone === undefined) return fromWall(wall, micros % 1000, false);
+    const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneH) * 60 + Number(zoneM));
+    return fromWall(wall - offsetMinutes * MS_PER_MINUTE, micros % 1000, true);
+  }
+
+  static tryParse(text: string): DateTime | null {
+    try {
+      return DateTime.parse(text);
+    } catch (error) {
+      if (error instanceof FormatError) return null;
+      throw error;
+    }
+  }
+
+  get microsecondsSinceEpoch(): number {
+    return this.#ms * 1000 + this.#us;
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return this.#ms;
+  }
+
+  get year(): number {
+    return this.#wallFields().year;
+  }
+
+  /** 1..12 */
+  get month(): number {
+    return this.#wallFields().month;
+  }
+
+  get day(): number {
+    return this.#wallFields().day;
+  }
+
+  get hour(): number {
+    return this.#wallFields().hour;
+  }
+
+  get minute(): number {
+    return this.#wallFields().minute;
+  }
+
+  get second(): number {
+    return this.#wallFields().second;
+  }
+
+  get millisecond(): number {
+    return this.#wallFields().millisecond;
+  }
+
+  get microsecond(): number {
+    return this.#us;
+  }
+
+  /** 1 = Monday .. 7 = Sunday */
+  get weekday(): number {
+    return this.#wallFields().weekday;
+  }
+
+  /** 0 for UTC; otherwise the local zone's offset in force at this instant. */
+  get timeZoneOffsetMinutes(): number {
+    return this.isUtc ? 0 : clock.utcOffsetMinutes(this.#ms);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.#ms, this.#us, false) : this;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.#ms, this.#us, true);
+  }
+
+  addMicroseconds(us: number): DateTime {
+    const total = this.#us + us;
+    const carry = Math.floor(total / 1000);
+    return new DateTime(this.#ms + carry, total - carry * 1000, this.isUtc);
+  }
+
+  addMilliseconds(ms: number): DateTime {
+    return this.addMicroseconds(ms * 1000);
+  }
+
+  addSeconds(seconds: number): DateTime {
+    return this.addMicroseconds(seconds * 1_000_000);
+  }
+
+  addMinutes(minutes: number): DateTime {
+    return this.addMicroseconds(minutes * 60_000_000);
+  }
+
+  addHours(hours: number): DateTime {
+    return this.addMicroseconds(hours * 3_600_000_000);
+  }
+
+  /** this − other, in microseconds. */
+  differenceMicroseconds(other: DateTime): number {
+    return (this.#ms - other.#ms) * 1000 + (this.#us - other.#us);
+  }
+
+  compareTo(other: DateTime): number {
+    return Math.sign(this.differenceMicroseconds(other));
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  equals(other: DateTime): boolean {
+    return this.#ms === other.#ms && this.#us === other.#us && this.isUtc === other.isUtc;
+  }
+
+  /** 2025-01-16T20:00:00.000, three more digits when there are microseconds, "Z" when UTC. */
+  toIso8601String(): string {
+    return this.#format('T');
+  }
+
+  /** 2025-01-16 20:00:00.000, three more digits when there are microseconds, "Z" when UTC. */
+  toString(): string {
+    return this.#format(' ');
+  }
+
+  #format(separator: string): string {
+    const f = this.#wallFields();
+    const date = `${yearText(f.year)}-${pad(f.month, 2)}-${pad(f.day, 2)}`;
+    const time = `${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.millisecond, 3)}`;
+    const micros = this.#us === 0 ? '' : pad(this.#us, 3);
+    return `${date}${separator}${time}${micros}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  /** Calendar fields in this value's own kind; the zone is consulted once per value. */
+  #wallFields(): Fields {
+    if (this.#fields === undefined) {
+      const wall = new Date(this.#ms + this.timeZoneOffsetMinutes * MS_PER_MINUTE);
+      this.#fields = {
+        year: wall.getUTCFullYear(),
+        month: wall.getUTCMonth() + 1,
+        day: wall.getUTCDate(),
+        hour: wall.getUTCHours(),
+        minute: wall.getUTCMinutes(),
+        second: wall.getUTCSeconds(),
+        millisecond: wall.getUTCMilliseconds(),
+        weekday: ((wall.getUTCDay() + 6) % 7) + 1,
+      };
+    }
+    return this.#fields;
+  }
+}
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?([zZ]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+/** Milliseconds of a wall time read as if it were UTC; works for years 0..99 too. */
+function wallMs(year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  return date.getTime();
+}
+
+function fromWall(wall: number, microsecond: number, isUtc: boolean): DateTime {
+  const us = microsecond % 1000;
+  const ms = (isUtc ? wall : localInstantMs(wall)) + (microsecond - us) / 1000;
+  return DateTime.fromMicrosecondsSinceEpoch(ms * 1000 + us, isUtc);
+}
+
+/**
+ * The instant at which the local clock shows `wall`. A repeated wall time (clocks set back) is its
+ * earlier instant; a skipped one (clocks set forward) is read with the offset before the change.
+ */
+function localInstantMs(wall: number): number {
+  const before = clock.utcOffsetMinutes(wall - ZONE_REACH_MS);
+  const after = clock.utcOffsetMinutes(wall + ZONE_REACH_MS);
+  if (before === after) return wall - before * MS_PER_MINUTE;
+  const fits = (offset: number) => clock.utcOffsetMinutes(wall - offset * MS_PER_MINUTE) === offset;
+  const earlierOffset = Math.max(before, after);
+  const laterOffset = Math.min(before, after);
+  if (fits(earlierOffset)) return wall - earlierOffset * MS_PER_MINUTE;
+  if (fits(laterOffset)) return wall - laterOffset * MS_PER_MINUTE;
+  return wall - before * MS_PER_MINUTE;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1];
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** Four digits, or a sign and six digits outside 0..9999. */
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+}
