@@ -1,4 +1,4 @@
-import type { AssetStore } from '../../utils/asset_store';
+import { assetUrl, type AssetStore } from '../../utils/asset_store';
 import { flagPlaceholder, getCompetitionFlag, getTeamLogo, logoPlaceholder } from './asset_paths';
 
 /** A store holding the given paths that records every lookup. */
@@ -15,14 +15,16 @@ function storeWith(...paths: string[]): AssetStore & { asked: string[] } {
 
 describe('asset paths', () => {
   it.each([
-    [getCompetitionFlag, 'Premier League', 'assets/flags/Premier League.svg', 'assets/flags/Premier%20League.svg'],
-    [getCompetitionFlag, ' Premier League \t', 'assets/flags/Premier League.svg', 'assets/flags/Premier%20League.svg'],
-    [getTeamLogo, 'São Paulo  ', 'assets/team_logo/São Paulo.png', 'assets/team_logo/S%C3%A3o%20Paulo.png'],
-    [getTeamLogo, 'Brighton & Hove #1?', 'assets/team_logo/Brighton & Hove #1?.png', 'assets/team_logo/Brighton%20%26%20Hove%20%231%3F.png'],
-  ])('%o of %j asks for the plain path and gives the encoded one', async (lookup, name, plain, expected) => {
-    const store = storeWith(plain);
-    await expect(lookup(name, store)).resolves.toBe(expected);
-    expect(store.asked).toEqual([plain]);
+    [getCompetitionFlag, 'Premier League', 'assets/flags/Premier League.svg', '/assets/flags/Premier%20League.svg'],
+    [getCompetitionFlag, ' Premier League \t', 'assets/flags/Premier League.svg', '/assets/flags/Premier%20League.svg'],
+    [getTeamLogo, 'São Paulo  ', 'assets/team_logo/São Paulo.png', '/assets/team_logo/S%C3%A3o%20Paulo.png'],
+    [getTeamLogo, 'Brighton & Hove #1?', 'assets/team_logo/Brighton & Hove #1?.png', '/assets/team_logo/Brighton%20%26%20Hove%20%231%3F.png'],
+  ])('%o of %j finds %j, whose address is %s', async (lookup, name, path, url) => {
+    const store = storeWith(path);
+    const found = await lookup(name, store);
+    expect(found).toBe(path);
+    expect(store.asked).toEqual([path]);
+    expect(assetUrl(found)).toBe(url);
   });
 
   const failing: AssetStore = { has: () => Promise.reject(new Error('manifest unavailable')) };

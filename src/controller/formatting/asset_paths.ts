@@ -5,14 +5,15 @@ export const logoPlaceholder = 'assets/placeholder/placeholder.png';
 
 /**
  * The path of the file `name` + `extension` in `folder` when the store has it, else the
- * placeholder. The store is asked with the plain path; the result carries the name as one
- * encoded segment. A name with a "/" cannot be a file of the folder and is never looked up.
+ * placeholder. Paths are plain (not URL-encoded), as the store and `assetUrl` take them. A name
+ * with a "/" cannot be a file of the folder and is never looked up, so the name stays one segment.
  */
 async function assetPath(store: AssetStore, folder: string, name: string, extension: string, placeholder: string): Promise<string> {
   const fileName = name.trim();
   if (fileName.includes('/')) return placeholder;
+  const path = `${folder}/${fileName}${extension}`;
   try {
-    if (await store.has(`${folder}/${fileName}${extension}`)) return `${folder}/${encodeURIComponent(fileName)}${extension}`;
+    if (await store.has(path)) return path;
   } catch {
     // A store that cannot answer counts as a missing file.
   }

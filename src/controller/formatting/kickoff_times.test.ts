@@ -1,5 +1,5 @@
 import { FakeClock, systemClock, type Clock } from '../../platform/clock';
-import { DateTime } from '../../utils/date_time';
+import { DateTime, FormatError } from '../../utils/date_time';
 import { formatDateNew, getDateOfPlay, getHourOfPlay, getRemainingTimeNew, liveMark } from './kickoff_times';
 
 /** A device at a fixed offset, at the given UTC instant. */
@@ -24,7 +24,7 @@ describe('formatDateNew', () => {
   });
 
   it('writes a UTC kick-off from its UTC fields', () => {
-    deviceAt(180);
+    DateTime.useClock(deviceAt(180));
     expect(formatDateNew(DateTime.utc(2024, 5, 10, 19, 45))).toBe('10.05 21:45');
   });
 
@@ -41,22 +41,23 @@ describe('getRemainingTimeNew', () => {
   // The device is at UTC+2 and its local clock reads 19:30 on 10 May.
   beforeEach(() => DateTime.useClock(deviceAt(120, Date.UTC(2024, 4, 10, 17, 30))));
 
-  const localKickOff = (hour: number, minute: number, second = 0) => DateTime.local(2024, 5, 10, hour, minute, second);
+  const today = (hour: number, minute: number, second = 0) => () => DateTime.local(2024, 5, 10, hour, minute, second);
 
+  // Kick-offs are built inside each test, once the device clock is set.
   it.each([
-    ['18:00 (the reference is two hours behind)', localKickOff(18, 0), '30m left'],
-    ['17:29:59', localKickOff(17, 29, 59), liveMark],
-    ['17:30:00', localKickOff(17, 30), liveMark],
-    ['17:30:59', localKickOff(17, 30, 59), liveMark],
-    ['17:31:00', localKickOff(17, 31), '1m left'],
-    ['18:29:59', localKickOff(18, 29, 59), '59m left'],
-    ['19:29', localKickOff(19, 29), '1h left'],
-    ['19:30', localKickOff(19, 30), '2h left'],
-    ['22:45', localKickOff(22, 45), '5h left'],
-    ['the day before', DateTime.local(2024, 5, 9, 20, 0), liveMark],
-    ['16:00 UTC, 18:00 local', DateTime.utc(2024, 5, 10, 16, 0), '30m left'],
-  ])('kick-off at %s reads %s', (_case, kickOff, expected) => {
-    expect(getRemainingTimeNew('en', kickOff)).toBe(expected);
+    ['18:00 (the reference is two hours behind)', '30m left', today(18, 0)],
+    ['17:29:59', liveMark, today(17, 29, 59)],
+    ['17:30:00', liveMark, today(17, 30)],
+    ['17:30:59', liveMark, today(17, 30, 59)],
+    ['17:31:00', '1m left', today(17, 31)],
+    ['18:29:59', '59m left', today(18, 29, 59)],
+    ['19:29', '1h left', today(19, 29)],
+    ['19:30', '2h left', today(19, 30)],
+    ['22:45', '5h left', today(22, 45)],
+    ['20:00 the day before', liveMark, () => DateTime.local(2024, 5, 9, 20, 0)],
+    ['16:00 UTC, 18:00 local', '30m left', () => DateTime.utc(2024, 5, 10, 16, 0)],
+  ])('kick-off at %s reads %s', (_case, expected, kickOff) => {
+    expect(getRemainingTimeNew('en', kickOff())).toBe(expected);
   });
 
   it.each([
@@ -65,8 +66,8 @@ describe('getRemainingTimeNew', () => {
     ['ro', '3h rămase', '45m rămase'],
     ['de', '3h left', '45m left'],
   ])('in %s reads %s and %s', (language, hoursText, minutesText) => {
-    expect(getRemainingTimeNew(language, localKickOff(20, 30))).toBe(hoursText);
-    expect(getRemainingTimeNew(language, localKickOff(18, 15))).toBe(minutesText);
+    expect(getRemainingTimeNew(language, today(20, 30)())).toBe(hoursText);
+    expect(getRemainingTimeNew(language, today(18, 15)())).toBe(minutesText);
   });
 });
 
@@ -88,7 +89,7 @@ describe('getHourOfPlay and getDateOfPlay', () => {
   });
 
   it.each(['', '2024-05-10', '2024-05-10T19:45:00', '10.05.2024 19:45:00'])('rejects %j', (text) => {
-    expect(() => getHourOfPlay(text)).toThrow(RangeError);
-    expect(() => getDateOfPlay(text)).toThrow(RangeError);
+    expect(() => getHourOfPlay(text)).toThrow(FormatError);
+    expect(() => getDateOfPlay(text)).toThrow(FormatError);
   });
 });

@@ -1,5 +1,5 @@
 import { textFor } from '../../i18n/texts';
-import { DateTime } from '../../utils/date_time';
+import { DateTime, FormatError } from '../../utils/date_time';
 
 export const liveMark = 'Live 🚨';
 
@@ -12,8 +12,7 @@ function twoDigits(value: number): string {
 
 /** The device's offset from UTC in force now, in minutes. */
 function currentUtcOffsetMinutes(): number {
-  const clock = DateTime.clock;
-  return clock.utcOffsetMinutes(clock.nowMs());
+  return DateTime.now().timeZoneOffsetMinutes;
 }
 
 /** "dd.MM" of a date-time, from the fields of its own kind. */
@@ -52,7 +51,7 @@ const wallClockPattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/;
 /** Reads "yyyy-MM-dd HH:mm:ss" as local wall-clock time; whatever follows the seconds is ignored. */
 function readWallClock(text: string): DateTime {
   const match = wallClockPattern.exec(text);
-  if (match === null) throw new RangeError(`Not a "yyyy-MM-dd HH:mm:ss" date-time: ${text}`);
+  if (match === null) throw new FormatError(`Not a "yyyy-MM-dd HH:mm:ss" date-time: ${text}`);
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
   return DateTime.local(year, month, day, hour, minute, second);
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, systemClock } from '../../platform/clock';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { DateTime } from '../../utils/date_time';
@@ -20,15 +20,19 @@ const TOO_SOON = 'Rating dialog was shown less than 6 hours ago, not showing aga
 
 type Stored = Record<string, string>;
 
+let clock: FakeClock;
+beforeEach(() => {
+  clock = new FakeClock(NOW_MS, UTC_PLUS_3);
+  DateTime.useClock(clock);
+});
 afterEach(() => DateTime.useClock(systemClock));
 
 function setUp(stored: Stored, nowMs = NOW_MS, reviewAvailable = true) {
-  const clock = new FakeClock(nowMs, UTC_PLUS_3);
-  DateTime.useClock(clock);
+  clock.setNow(nowMs);
   const platform = createFakePlatform({ stored, clock });
   platform.review.available = reviewAvailable;
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  return { platform, clock, lines: () => log.mock.calls.map((call) => call[0]) };
+  return { platform, lines: () => log.mock.calls.map((call) => call[0]) };
 }
 
 describe('showRatingDialog', () => {
@@ -93,7 +97,7 @@ describe('showRatingDialog', () => {
 
   it('after the third prompt every attempt stops at the counter', async () => {
     const stored = { [INSTALLATION_TIME_KEY]: LONG_AGO, [RATING_COUNTER_KEY]: '2' };
-    const { platform, clock, lines } = setUp(stored);
+    const { platform, lines } = setUp(stored);
 
     await showRatingDialog(platform);
     clock.advance(7 * HOUR);
@@ -130,7 +134,7 @@ describe('markAppInstalled', () => {
   });
 
   it('gives a first run a minute of grace before the first prompt', async () => {
-    const { platform, clock, lines } = setUp({});
+    const { platform, lines } = setUp({});
     markAppInstalled(platform.keyValueStore);
 
     clock.advance(10_000);

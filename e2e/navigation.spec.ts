@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
+import { HomePage } from './support/home_page';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+async function openDetailsOfFirstCard(app: AppPage, home: HomePage): Promise<string> {
+  const card = home.cards.first();
+  const name = (await card.getAttribute('aria-label'))!;
+  await card.click();
+  await expect(app.shownTab.getByRole('heading', { name })).toBeVisible();
+  return name;
+}
+
+test('a screen pushed on the home tab survives a tab switch', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open(RETURNING_USER);
+  const home = new HomePage(page);
+  const name = await openDetailsOfFirstCard(app, home);
+  await app.tabItem('Favorites').click();
+  await app.expectSelectedTab('Favorites');
+  await app.tabItem('Predictions').click();
+  await expect(app.shownTab.getByRole('heading', { name })).toBeVisible();
+});
+
+test('tapping the selected item returns its tab to the first screen, at the same scroll position', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open(RETURNING_USER);
+  const home = new HomePage(page);
+  await expect(home.cards).toHaveCount(20);
+  await home.list.evaluate((list) => list.scrollTo({ top: 900 }));
+  const name = (await home.cards.nth(5).getAttribute('aria-label'))!;
+  await home.cards.nth(5).click();
+  await expect(app.shownTab.getByRole('heading', { name })).toBeVisible();
+  await app.tabItem('Predictions').click();
+  await expect(app.shownTab.getByRole('heading', { name })).toHaveCount(0);
+  await expect(home.list).toBeVisible();
+  expect(await home.list.evaluate((list) => list.scrollTop)).toBe(900);
+});
+
+test('back closes the pushed screen, then goes to Premium, then does nothing', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open(RETURNING_USER);
+  const home = new HomePage(page);
+  const name = await openDetailsOfFirstCard(app, home);
+  await page.goBack();
+  await expect(app.shownTab.getByRole('heading', { name })).toHaveCount(0);
+  await app.expectSelectedTab('Predictions');
+  await page.goBack();
+  await app.expectSelectedTab('Premium');
+  await page.goBack();
+  await app.expectSelectedTab('Premium');
+  await expect(page).toHaveURL('/');
+});
+
+test('a tab screen is created on its first selection and keeps its state while hidden', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open(RETURNING_USER);
+  await expect(page.locator('section[data-tab]')).toHaveCount(1);
+  await app.tabItem('Learn').click();
+  await expect(page.locator('section[data-tab]')).toHaveCount(2);
+  await app.tabItem('Predictions').click();
+  await expect(page.locator('section[data-tab]')).toHaveCount(2);
+});
+
+test('changing the language in the settings rebuilds the app in that language', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open(RETURNING_USER);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('combobox', { name: 'Change language' }).selectOption('ro');
+  await expect(app.tabItem('Învață')).toBeVisible();
+  await expect(app.tabItem('Predicții')).toBeVisible();
+  expect(await app.storedValue('language_code')).toBe('ro');
+  await page.reload();
+  await expect(app.tabItem('Învață')).toBeVisible();
+});

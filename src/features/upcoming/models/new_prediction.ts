@@ -1,0 +1,106 @@
+import { DateTime } from '../../../utils/date_time';
+import { jsonFloat } from '../../../utils/json';
+import { floatMapJson, JsonFields, optionalFloatJson, REQUIRED, textForm, type RecordFields } from '../../../utils/json_fields';
+import { AlternateMarkets } from './alternate_markets';
+import { H2HStats } from './h2h_stats';
+import { PastStats } from './past_stats';
+
+/** One upcoming match with its prediction; also the stored form of a favourite. */
+export class NewPrediction {
+  declare readonly id: number;
+  declare readonly home_team: string;
+  declare readonly away_team: string;
+  declare readonly stadium_capacity: number;
+  declare readonly field_length: number;
+  declare readonly field_width: number;
+  declare readonly market: string;
+  declare readonly competition_name: string;
+  /** The predicted outcome's text; "null" when the server sent none. */
+  declare readonly prediction: string;
+  declare readonly competition_cluster: string;
+  declare readonly home_strength: number;
+  declare readonly distance_between_teams: number;
+  declare readonly away_strength: number;
+  /** Always "1-1" after decoding. */
+  declare readonly result: string;
+  declare readonly start_date: DateTime;
+  declare readonly last_updated_at: DateTime;
+  /** Outcome code to probability (0..1), in document order. */
+  declare readonly probabilities: ReadonlyMap<string, number>;
+  /** Outcome code to decimal odds, in document order. */
+  declare readonly odds: ReadonlyMap<string, number>;
+  declare readonly alternate_markets: readonly AlternateMarkets[];
+  declare readonly h2hstats: H2HStats;
+  /** Not written by `toJson`: a decoded favourite has both sides empty. */
+  declare readonly past_stats: PastStats;
+
+  constructor(fields: RecordFields<NewPrediction>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): NewPrediction {
+    const f = new JsonFields(json, 'NewPrediction');
+    // Both maps are checked to be objects before either is converted.
+    f.expectObject('odds');
+    f.expectObject('probabilities');
+    const probabilities = f.floatMap('probabilities');
+    const odds = f.floatMap('odds');
+    const h2hstats = f.nested('h2hstats', H2HStats.fromJson);
+    const alternate_markets = f.list('alternate_markets', AlternateMarkets.fromJson, []);
+    const past_stats = f.nested('past_stats', PastStats.fromJson);
+    return new NewPrediction({
+      id: f.int('id', REQUIRED),
+      home_team: f.text('home_team', 'Not known'),
+      away_team: f.text('away_team', 'Not known'),
+      stadium_capacity: f.int('stadium_capacity', 0),
+      field_length: f.int('field_length', 0),
+      field_width: f.int('field_width', 0),
+      market: f.text('market', REQUIRED),
+      competition_name: f.text('competition_name', 'N/A'),
+      prediction: textForm(f.value('prediction')),
+      competition_cluster: f.text('competition_cluster', 'N/A'),
+      home_strength: f.strictFloat('home_strength', 0),
+      distance_between_teams: f.int('distance_between_teams', 0),
+      away_strength: f.strictFloat('away_strength', 0),
+      result: '1-1',
+      start_date: f.dateTime('start_date') ?? DateTime.now(),
+      last_updated_at: f.dateTime('last_updated_at') ?? DateTime.now(),
+      probabilities,
+      odds,
+      alternate_markets,
+      h2hstats,
+      past_stats,
+    });
+  }
+
+  /** The stored form: every member but "past_stats", floating values marked as floats. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      home_team: this.home_team,
+      away_team: this.away_team,
+      stadium_capacity: this.stadium_capacity,
+      field_length: this.field_length,
+      field_width: this.field_width,
+      market: this.market,
+      competition_name: this.competition_name,
+      prediction: this.prediction,
+      competition_cluster: this.competition_cluster,
+      home_strength: jsonFloat(this.home_strength),
+      distance_between_teams: this.distance_between_teams,
+      away_strength: jsonFloat(this.away_strength),
+      result: this.result,
+      start_date: this.start_date.toIso8601String(),
+      last_updated_at: this.last_updated_at.toIso8601String(),
+      probabilities: floatMapJson(this.probabilities),
+      odds: floatMapJson(this.odds),
+      alternate_markets: this.alternate_markets.map((market) => ({
+        market: market.market,
+        odd: optionalFloatJson(market.odd),
+        prediction: market.prediction,
+        probability: jsonFloat(market.probability),
+      })),
+      h2hstats: this.h2hstats.toJson(),
+    };
+  }
+}

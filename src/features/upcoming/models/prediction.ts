@@ -1,0 +1,52 @@
+import type { DateTime } from '../../../utils/date_time';
+import { JsonFields, REQUIRED, textForm, type RecordFields } from '../../../utils/json_fields';
+
+/** One settled prediction of a past day. Only ever decoded. */
+export class Prediction {
+  declare readonly id: number;
+  declare readonly home_team: string;
+  declare readonly away_team: string;
+  declare readonly competition_name: string;
+  /** The predicted outcome's text; "null" when the service sent none. */
+  declare readonly prediction: string;
+  declare readonly home_strength: number;
+  declare readonly away_strength: number;
+  /** Exactly "won" means won. */
+  declare readonly status: string;
+  declare readonly result: string;
+  declare readonly start_date: DateTime;
+  declare readonly probabilities: ReadonlyMap<string, number>;
+  declare readonly odds: ReadonlyMap<string, number>;
+
+  constructor(fields: RecordFields<Prediction>) {
+    Object.assign(this, fields);
+  }
+
+  /** Members read only for validation ("market", "last_update_at", ...) are dropped. */
+  static fromJson(json: unknown): Prediction {
+    const f = new JsonFields(json, 'Prediction');
+    f.expectObject('odds');
+    f.expectObject('probabilities');
+    const probabilities = f.floatMap('probabilities');
+    const odds = f.floatMap('odds');
+    // Read in this order so that the first failing member is the one reported.
+    const home_team = f.text('home_team', 'Not known');
+    f.strictFloat('stadium_capacity');
+    const away_team = f.text('away_team', 'Not known');
+    const id = f.int('id', REQUIRED);
+    f.strictFloat('field_length');
+    f.text('market', REQUIRED);
+    const competition_name = f.text('competition_name', REQUIRED);
+    f.strictFloat('field_width');
+    const prediction = textForm(f.value('prediction'));
+    f.text('competition_cluster', REQUIRED);
+    const home_strength = f.strictFloat('home_strength', 0);
+    const status = f.text('status', 'N/A');
+    f.strictFloat('distance_between_teams');
+    const away_strength = f.strictFloat('away_strength', 0);
+    const result = f.text('result', '');
+    const start_date = f.dateTime('start_date', REQUIRED);
+    f.dateTime('last_update_at', REQUIRED);
+    return new Prediction({ id, home_team, away_team, competition_name, prediction, home_strength, away_strength, status, result, start_date, probabilities, odds });
+  }
+}
