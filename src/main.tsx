@@ -6,6 +6,7 @@ import './global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { SnackbarHost } from './commons/snackbar';
 import { AppProvider, createAppHolders, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { createDevicePlatform } from './platform/device_platform';
@@ -23,6 +24,7 @@ function main(): void {
     <StrictMode>
       <AppProvider environment={environment} holders={createAppHolders(environment)}>
         <MyApp />
+        <SnackbarHost />
       </AppProvider>
     </StrictMode>,
   );

@@ -3,7 +3,7 @@ import { systemClock } from './clock';
 import { networkConnectivity } from './connectivity';
 import { capacitorDeviceInfo } from './device_info';
 import { deviceHaptics } from './haptics';
-import { fetchHttp } from './http';
+import { fetchHttp, HTTP_TIMEOUT_MS } from './http';
 import { TypedKeyValueStore } from './key_value_store';
 import { appLifecycle } from './lifecycle';
 import { FakeLocalNotifications } from './local_notifications';
@@ -12,9 +12,6 @@ import { preferencesStorage } from './preferences_storage';
 import { FakePushMessaging } from './push_messaging';
 import { storeReview } from './review';
 import { platformUrlLauncher } from './url_launcher';
-
-/** A request that has had no answer for this long is given up. */
-export const HTTP_TIMEOUT_MS = 30_000;
 
 /** The platform of the running device (or browser). */
 export function createDevicePlatform(): Platform {

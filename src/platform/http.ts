@@ -9,6 +9,9 @@ export interface Http {
   get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
 }
 
+/** A request that has had no answer for this long is given up. */
+export const HTTP_TIMEOUT_MS = 30_000;
+
 export class HttpTimeoutError extends Error {
   constructor(url: string, timeoutMs: number) {
     super(`No answer from ${new URL(url).origin} within ${timeoutMs} ms`);

@@ -3,7 +3,7 @@
 // wrong type always fails with a TypeError naming the record and the member.
 
 import { DateTime, FormatError } from './date_time';
-import { isFloatWritten, isIntegerWritten, jsonFloat, jsonKeys, JsonFloat, jsonNumberValue, stringifyJson } from './json';
+import { isIntegerWritten, jsonFloat, jsonKeys, JsonFloat, jsonNumberValue, stringifyJson } from './json';
 
 export const REQUIRED = Symbol('required');
 export type Required = typeof REQUIRED;
@@ -48,27 +48,41 @@ export class JsonFields {
   int(key: string): number | undefined;
   int(key: string, fallback: number | Required): number;
   int(key: string, fallback?: number | Required): number | undefined {
-    return this.#read(key, fallback, 'an integer', (v) => (isIntegerWritten(v) ? v : undefined));
+    const value = this.#json[key];
+    if (value === undefined || value === null) return this.#missing(key, fallback);
+    if (isIntegerWritten(value)) return value;
+    throw this.#wrongType(key, 'an integer', value);
   }
 
   /** A number written with a fraction part or an exponent (2 fails). */
   strictFloat(key: string): number | undefined;
   strictFloat(key: string, fallback: number | Required): number;
   strictFloat(key: string, fallback?: number | Required): number | undefined {
-    return this.#read(key, fallback, 'a number with a fraction or exponent', (v) => (isFloatWritten(v) ? jsonNumberValue(v) : undefined));
+    const value = this.#json[key];
+    if (value === undefined || value === null) return this.#missing(key, fallback);
+    if (typeof value === 'number' && !Number.isInteger(value)) return value;
+    if (value instanceof JsonFloat) return value.value;
+    throw this.#wrongType(key, 'a number with a fraction or exponent', value);
   }
 
   /** Any number. */
   lenientFloat(key: string): number | undefined;
   lenientFloat(key: string, fallback: number | Required): number;
   lenientFloat(key: string, fallback?: number | Required): number | undefined {
-    return this.#read(key, fallback, 'a number', jsonNumberValue);
+    const value = this.#json[key];
+    if (value === undefined || value === null) return this.#missing(key, fallback);
+    const number = jsonNumberValue(value);
+    if (number !== undefined) return number;
+    throw this.#wrongType(key, 'a number', value);
   }
 
   text(key: string): string | undefined;
   text(key: string, fallback: string | Required): string;
   text(key: string, fallback?: string | Required): string | undefined {
-    return this.#read(key, fallback, 'a string', (v) => (typeof v === 'string' ? v : undefined));
+    const value = this.#json[key];
+    if (value === undefined || value === null) return this.#missing(key, fallback);
+    if (typeof value === 'string') return value;
+    throw this.#wrongType(key, 'a string', value);
   }
 
   /** A date-time text (see `DateTime.parse`); text it rejects fails with a FormatError. */
@@ -84,14 +98,17 @@ export class JsonFields {
     }
   }
 
+  /** Fails unless the member is an object, missing or null. */
+  expectObject(key: string): JsonObject | undefined {
+    const value = this.#json[key];
+    if (value === undefined || value === null) return undefined;
+    if (isJsonObject(value)) return value;
+    throw this.#wrongType(key, 'an object', value);
+  }
+
   /** A nested record: `decode` gets the member's object, or an empty object when missing. */
   nested<T>(key: string, decode: (json: unknown) => T): T {
     return decode(this.expectObject(key) ?? {});
-  }
-
-  /** Fails unless the member is an object, missing or null. */
-  expectObject(key: string): JsonObject | undefined {
-    return this.#read(key, undefined, 'an object', (v) => (isJsonObject(v) ? v : undefined));
   }
 
   /** An object of numbers (any form) in document order; a null value reads as 0. */
@@ -112,22 +129,18 @@ export class JsonFields {
   list<T>(key: string, decode: (json: unknown) => T): T[] | undefined;
   list<T>(key: string, decode: (json: unknown) => T, fallback: T[] | Required): T[];
   list<T>(key: string, decode: (json: unknown) => T, fallback?: T[] | Required): T[] | undefined {
-    const items = this.#read(key, fallback, 'an array', (v) => (Array.isArray(v) ? (v as unknown[]) : undefined));
-    return items?.map((item, i) => {
+    const items = this.#json[key];
+    if (items === undefined || items === null) return this.#missing(key, fallback);
+    if (!Array.isArray(items)) throw this.#wrongType(key, 'an array', items);
+    return items.map((item: unknown, i) => {
       if (!isJsonObject(item)) throw this.#wrongType(`${key}[${i}]`, 'an object', item);
       return decode(item);
     });
   }
 
-  #read<T>(key: string, fallback: T | Required | undefined, expected: string, convert: (value: unknown) => T | undefined): T | undefined {
-    const value = this.#json[key];
-    if (value === undefined || value === null) {
-      if (fallback === REQUIRED) throw new TypeError(`${this.owner}.${key}: required, got ${describe(value ?? null)}`);
-      return fallback;
-    }
-    const converted = convert(value);
-    if (converted === undefined) throw this.#wrongType(key, expected, value);
-    return converted;
+  #missing<T>(key: string, fallback: T | Required | undefined): T | undefined {
+    if (fallback === REQUIRED) throw new TypeError(`${this.owner}.${key}: required, got ${describe(this.#json[key] ?? null)}`);
+    return fallback;
   }
 
   #wrongType(member: string, expected: string, value: unknown): TypeError {
@@ -157,30 +170,3 @@ export function optionalFloatJson(value: number | undefined): JsonFloat | null {
   return value === undefined ? null : jsonFloat(value);
 }
 
-/** How a table-read member is typed; see the readers of `JsonFields`. */
-export type FieldKind = 'int' | 'strictFloat' | 'text' | 'value';
-
-/** Members in write order, each with its kind and fallback (none: stays absent). */
-export type FieldTable = Readonly<Record<string, readonly [FieldKind, (number | string | Required)?]>>;
-
-/** Reads the members of a table; a missing or null `value` member stays absent. */
-export function readFields(fields: JsonFields, table: FieldTable): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const key in table) {
-    const [kind, fallback] = table[key];
-    if (kind === 'value') result[key] = fields.value(key) ?? undefined;
-    else result[key] = (fields[kind] as (key: string, fallback?: unknown) => unknown).call(fields, key, fallback);
-  }
-  return result;
-}
-
-/** Writes the members of a table in its order: floats marked, absent members as null. */
-export function writeFields(record: object, table: FieldTable): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const key in table) {
-    const value = (record as Record<string, unknown>)[key];
-    if (value === undefined) result[key] = null;
-    else result[key] = table[key][0] === 'strictFloat' ? jsonFloat(value as number) : value;
-  }
-  return result;
-}

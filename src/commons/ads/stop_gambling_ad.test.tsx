@@ -3,14 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CODE_KEY } from '../../controller/providers/language_provider';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { renderWithProviders, testLinkSettings } from '../../test/render_with_providers';
-import { stubMatchMedia } from '../sheet_test_support';
 import { StopGamblingAd } from './stop_gambling_ad';
 
 const TITLE = 'Betting became a problem?';
 const HELP_URL = testLinkSettings.helpAppUrl;
 
-beforeEach(stubMatchMedia);
-afterEach(() => vi.unstubAllGlobals());
 
 function openSheet(canOpenLinks = true) {
   const platform = createFakePlatform();

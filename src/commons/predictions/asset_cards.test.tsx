@@ -11,18 +11,18 @@ function pendingLookup() {
   return { lookup, answer: (path: string) => act(async () => answer(path)) };
 }
 
-// The cards need no providers; a plain render keeps rerender on the same tree.
 function shownImage(): HTMLImageElement {
   return screen.getByRole('presentation') as HTMLImageElement;
 }
 
+// The cards need no providers; a plain render lets rerender keep the same tree.
 describe.each([
   {
     card: 'FlagLogoCard',
     lookupName: 'getCompetitionFlag' as const,
     render: (name: string): ReactElement => <FlagLogoCard name={name} />,
     placeholder: { src: '/assets/flags/placeholder.svg', height: '16' },
-    found: { path: 'assets/flags/Premier%20League.svg', src: '/assets/flags/Premier%20League.svg', height: '14' },
+    found: { path: 'assets/flags/Premier League.svg', src: '/assets/flags/Premier%20League.svg', height: '14' },
   },
   {
     card: 'TeamLogoCard',

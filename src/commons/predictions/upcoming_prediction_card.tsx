@@ -22,8 +22,10 @@ export function isTopPrediction(prediction: NewPrediction): boolean {
   return prediction.id % 2 === 0 && prediction.home_strength + prediction.away_strength > 3.5;
 }
 
-/** Orange above 60% and red above 70% (both ends excluded, 100% excluded), else black. */
-function probabilityColor(percent: number): number {
+/** Orange above 60% and red above 70% (ends and 100% excluded), else black. */
+function probabilityColor(probability: number): number {
+  // Without the binary noise of the product: 0.7 × 100 is 70.00000000000001, yet reads 70.
+  const percent = Number((probability * 100).toFixed(9));
   if (percent > 60 && percent < 70) return standardOrange;
   if (percent > 70 && percent < 100) return standardRed;
   return black;
@@ -131,7 +133,7 @@ function OutcomeTable({ prediction }: { prediction: NewPrediction }) {
       {OUTCOME_CODES.map((code) => {
         const probability = prediction.probabilities.get(code) ?? 0;
         return (
-          <span key={code} className={styles.value} style={cellStyle(code, probabilityColor(probability * 100))}>
+          <span key={code} className={styles.value} style={cellStyle(code, probabilityColor(probability))}>
             {AppUtils.formatProbability(probability)}
           </span>
         );

@@ -4,7 +4,7 @@ import type { DateTime } from '../../utils/date_time';
 import type { NewPrediction } from './models/new_prediction';
 import { UpcomingState } from './upcoming_state';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 const byKickOff = (a: { start_date: DateTime }, b: { start_date: DateTime }) => a.start_date.compareTo(b.start_date);
 

@@ -2,13 +2,12 @@ import type { ServiceSettings } from '../../config';
 import { FeaturedResponse } from '../../features/featured_matches/model/featured_response';
 import { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { Prediction } from '../../features/upcoming/models/prediction';
-import { HTTP_TIMEOUT_MS } from '../../platform/device_platform';
-import { fetchHttp, type Http, type HttpResponse } from '../../platform/http';
+import { fetchHttp, HTTP_TIMEOUT_MS, type Http, type HttpResponse } from '../../platform/http';
 import { JsonFloat, parseJson } from '../json';
 import { decodeBody } from './decode_body';
 
 /** At most this many upcoming predictions are decoded and kept, the first ones of the document. */
-export const UPCOMING_PREDICTIONS_CAP = 200;
+const UPCOMING_PREDICTIONS_CAP = 200;
 
 const FETCH_FAILED = 'Failed to fetch predictions';
 const INVALID_JSON = 'Invalid JSON response';

@@ -1,0 +1,111 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { FakeClock, systemClock } from '../../platform/clock';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { DateTime } from '../../utils/date_time';
+import { UpcomingPredictionCard } from './upcoming_prediction_card';
+
+const BLUE = 'rgb(39, 164, 242)';
+const ORANGE = 'rgb(255, 152, 0)';
+const RED = 'rgb(244, 67, 54)';
+const BLACK = 'rgb(0, 0, 0)';
+
+beforeEach(() => DateTime.useClock(new FakeClock(Date.UTC(2025, 0, 16, 12), 0)));
+afterEach(() => DateTime.useClock(systemClock));
+
+function prediction(fields: Record<string, unknown> = {}): NewPrediction {
+  return NewPrediction.fromJson({
+    id: 335779,
+    market: 'classic',
+    home_team: 'Arsenal',
+    away_team: 'Chelsea',
+    competition_name: 'Premier League',
+    competition_cluster: 'England',
+    prediction: '1',
+    home_strength: 3.16,
+    away_strength: 1.3,
+    start_date: '2025-01-16T20:00:00',
+    probabilities: { '1': 0.41, X: 0.27, '2': 0.32, '1X': 0.68, X2: 0.59, '12': 0.73 },
+    odds: { '1': 2.15, X: 3.4, '2': 3.1, '1X': 1.35, X2: 1.6, '12': 1.25 },
+    ...fields,
+  });
+}
+
+function renderCard(shown: NewPrediction, onTap = vi.fn()) {
+  renderWithProviders(<UpcomingPredictionCard prediction={shown} onTap={onTap} />);
+  return { card: screen.getByRole('button', { name: `${shown.home_team} vs ${shown.away_team}` }), onTap };
+}
+
+describe('UpcomingPredictionCard', () => {
+  it('shows the competition, time left, kick-off, teams and strengths', () => {
+    const { card } = renderCard(prediction());
+    for (const text of ['Premier League', '10h left', '16.01 19:00', 'Arsenal', 'vs', 'Chelsea', '3.16', '1.30']) {
+      expect(within(card).getByText(text)).toBeInTheDocument();
+    }
+    expect(within(card).getByText('3.16')).toHaveStyle({ color: BLUE });
+    expect(within(card).getByText('1.30')).toHaveStyle({ color: BLACK });
+  });
+
+  it.each([
+    ['an even id with strengths above 3.5', { id: 335778 }, true],
+    ['an odd id', { id: 335779 }, false],
+    ['strengths adding up to exactly 3.5', { id: 335778, home_strength: 2.25, away_strength: 1.25 }, false],
+  ])('%s: top prediction %s', (_case, fields, isTop) => {
+    renderCard(prediction(fields));
+    expect(screen.queryByText('Top prediction') !== null).toBe(isTop);
+  });
+
+  it('highlights the predicted code and makes its probability and odds bold', () => {
+    renderCard(prediction({ prediction: '1X' }));
+    expect(screen.getByText('1X')).toHaveStyle({ color: BLUE });
+    for (const code of ['1', 'X', '2', 'X2', '12']) expect(screen.getByText(code)).toHaveStyle({ color: BLACK });
+    for (const cell of ['68%', '1.35']) expect(screen.getByText(cell)).toHaveStyle({ fontWeight: 'bold' });
+    for (const cell of ['41%', '59%', '2.15', '1.60']) expect(screen.getByText(cell)).toHaveStyle({ fontWeight: 'normal' });
+  });
+
+  it.each([
+    ['65%', ORANGE],
+    ['70%', BLACK],
+    ['75%', RED],
+    ['60%', BLACK],
+    ['100%', BLACK],
+    ['0%', BLACK],
+  ])('colours a probability of %s in %s', (text, colour) => {
+    renderCard(prediction({ probabilities: { '1': 0.65, X: 0.7, '2': 0.75, '1X': 0.6, X2: 1.0 } }));
+    expect(screen.getByText(text)).toHaveStyle({ color: colour });
+  });
+
+  it('reads absent probabilities as 0%, absent odds as 1.00 and zero odds as "-"', () => {
+    renderCard(prediction({ probabilities: {}, odds: { '1': 1.85, X: null } }));
+    expect(screen.getAllByText('0%')).toHaveLength(6);
+    expect(screen.getByText('1.85')).toBeInTheDocument();
+    expect(screen.getByText('-')).toBeInTheDocument();
+    expect(screen.getAllByText('1.00')).toHaveLength(4);
+  });
+
+  it('cuts a 20-character team name to 16 characters and ".."', () => {
+    renderCard(prediction({ home_team: 'Wolverhampton Wande' + 'r' }));
+    expect(screen.getByText('Wolverhampton Wa..')).toBeInTheDocument();
+  });
+
+  it('dims while pressed and runs the tap action on a completed tap', async () => {
+    const { card, onTap } = renderCard(prediction());
+    fireEvent.pointerDown(card);
+    expect(card).toHaveStyle({ opacity: '0.3' });
+    fireEvent.pointerUp(card);
+    expect(card).toHaveStyle({ opacity: '1' });
+
+    await userEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(card).toHaveStyle({ opacity: '1' });
+  });
+
+  it.each(['pointerCancel', 'pointerLeave'] as const)('restores the card on %s without running the tap action', (release) => {
+    const { card, onTap } = renderCard(prediction());
+    fireEvent.pointerDown(card);
+    fireEvent[release](card);
+    expect(card).toHaveStyle({ opacity: '1' });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
