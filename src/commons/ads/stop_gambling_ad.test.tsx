@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CODE_KEY } from '../../controller/providers/language_provider';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { renderWithProviders, testLinkSettings } from '../../test/render_with_providers';

@@ -9,7 +9,7 @@ import { FlagLogoCard } from './flag_logo_card';
 import { TeamLogoCard } from './team_logo_card';
 import styles from './upcoming_prediction_card.module.css';
 
-export const OUTCOME_CODES = ['1', 'X', '2', '1X', 'X2', '12'] as const;
+const OUTCOME_CODES = ['1', 'X', '2', '1X', 'X2', '12'] as const;
 
 const STRENGTH_LABEL = 'Strength: ';
 const TOP_PREDICTION_LABEL = 'Top prediction';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useHolder } from '../../app_holders';
 import { BottomSheet } from '../../commons/bottom_sheet';
 import { FewMatchesBanner } from '../../commons/predictions/few_matches_banner';
@@ -52,6 +52,13 @@ export function NewHome() {
     (prediction: NewPrediction) => navigator.push(<PredictionDetailsNew prediction={prediction} />),
     [navigator],
   );
+  // One tap action per record, kept across renders, so the memoized cards are not drawn again.
+  const tapActions = useMemo(() => new WeakMap<NewPrediction, () => void>(), []);
+  const tapActionOf = (prediction: NewPrediction) => {
+    let action = tapActions.get(prediction);
+    if (!action) tapActions.set(prediction, (action = () => handlePredictionTap(prediction)));
+    return action;
+  };
 
   return (
     <div className={styles.home}>
@@ -84,7 +91,7 @@ export function NewHome() {
             {state.predictions.length < FEW_MATCHES_LIMIT && <FewMatchesBanner />}
             <FeaturedMatchesWidget />
             {state.displayedPredictions.map((prediction) => (
-              <UpcomingPredictionCard key={prediction.id} prediction={prediction} onTap={() => handlePredictionTap(prediction)} />
+              <UpcomingPredictionCard key={prediction.id} prediction={prediction} onTap={tapActionOf(prediction)} />
             ))}
             {state.hasMoreToLoad && <span className={styles.progress} role="progressbar" aria-label={texts('toolkit.loading')} />}
             <StopGamblingAd />

@@ -3,20 +3,29 @@ import { JsonFields, REQUIRED, type RecordFields } from '../../../utils/json_fie
 
 /** One featured match; every member is required. */
 export class FeaturedMatchModel {
-  declare readonly home_team: string;
-  declare readonly away_team: string;
-  declare readonly away_strength: number;
-  declare readonly home_strength: number;
-  declare readonly competition_cluster: string;
-  declare readonly competition_name: string;
+  readonly home_team: string;
+  readonly away_team: string;
+  readonly away_strength: number;
+  readonly home_strength: number;
+  readonly competition_cluster: string;
+  readonly competition_name: string;
   /** The tip, shown as written. */
-  declare readonly prediction: string;
-  declare readonly odd: number;
-  declare readonly result: string;
-  declare readonly start_date: DateTime;
+  readonly prediction: string;
+  readonly odd: number;
+  readonly result: string;
+  readonly start_date: DateTime;
 
   constructor(fields: RecordFields<FeaturedMatchModel>) {
-    Object.assign(this, fields);
+    this.home_team = fields.home_team;
+    this.away_team = fields.away_team;
+    this.away_strength = fields.away_strength;
+    this.home_strength = fields.home_strength;
+    this.competition_cluster = fields.competition_cluster;
+    this.competition_name = fields.competition_name;
+    this.prediction = fields.prediction;
+    this.odd = fields.odd;
+    this.result = fields.result;
+    this.start_date = fields.start_date;
   }
 
   static fromJson(json: unknown): FeaturedMatchModel {
@@ -38,12 +47,14 @@ export class FeaturedMatchModel {
 
 /** The featured matches document: a heading and the matches in the order shown. */
 export class FeaturedResponse {
-  declare readonly title: string;
-  declare readonly subtitle: string;
-  declare readonly predictions: readonly FeaturedMatchModel[];
+  readonly title: string;
+  readonly subtitle: string;
+  readonly predictions: readonly FeaturedMatchModel[];
 
   constructor(fields: RecordFields<FeaturedResponse>) {
-    Object.assign(this, fields);
+    this.title = fields.title;
+    this.subtitle = fields.subtitle;
+    this.predictions = fields.predictions;
   }
 
   static fromJson(json: unknown): FeaturedResponse {

@@ -2,13 +2,16 @@ import { JsonFields, REQUIRED, type RecordFields } from '../../../utils/json_fie
 
 /** A further market of a match with its own prediction. Written by `NewPrediction.toJson`. */
 export class AlternateMarkets {
-  declare readonly market: string;
-  declare readonly odd?: number;
-  declare readonly prediction: string;
-  declare readonly probability: number;
+  readonly market: string;
+  readonly odd?: number;
+  readonly prediction: string;
+  readonly probability: number;
 
   constructor(fields: RecordFields<AlternateMarkets>) {
-    Object.assign(this, fields);
+    this.market = fields.market;
+    this.odd = fields.odd;
+    this.prediction = fields.prediction;
+    this.probability = fields.probability;
   }
 
   static fromJson(json: unknown): AlternateMarkets {

@@ -7,35 +7,55 @@ import { PastStats } from './past_stats';
 
 /** One upcoming match with its prediction; also the stored form of a favourite. */
 export class NewPrediction {
-  declare readonly id: number;
-  declare readonly home_team: string;
-  declare readonly away_team: string;
-  declare readonly stadium_capacity: number;
-  declare readonly field_length: number;
-  declare readonly field_width: number;
-  declare readonly market: string;
-  declare readonly competition_name: string;
+  readonly id: number;
+  readonly home_team: string;
+  readonly away_team: string;
+  readonly stadium_capacity: number;
+  readonly field_length: number;
+  readonly field_width: number;
+  readonly market: string;
+  readonly competition_name: string;
   /** The predicted outcome's text; "null" when the server sent none. */
-  declare readonly prediction: string;
-  declare readonly competition_cluster: string;
-  declare readonly home_strength: number;
-  declare readonly distance_between_teams: number;
-  declare readonly away_strength: number;
+  readonly prediction: string;
+  readonly competition_cluster: string;
+  readonly home_strength: number;
+  readonly distance_between_teams: number;
+  readonly away_strength: number;
   /** Always "1-1" after decoding. */
-  declare readonly result: string;
-  declare readonly start_date: DateTime;
-  declare readonly last_updated_at: DateTime;
+  readonly result: string;
+  readonly start_date: DateTime;
+  readonly last_updated_at: DateTime;
   /** Outcome code to probability (0..1), in document order. */
-  declare readonly probabilities: ReadonlyMap<string, number>;
+  readonly probabilities: ReadonlyMap<string, number>;
   /** Outcome code to decimal odds, in document order. */
-  declare readonly odds: ReadonlyMap<string, number>;
-  declare readonly alternate_markets: readonly AlternateMarkets[];
-  declare readonly h2hstats: H2HStats;
+  readonly odds: ReadonlyMap<string, number>;
+  readonly alternate_markets: readonly AlternateMarkets[];
+  readonly h2hstats: H2HStats;
   /** Not written by `toJson`: a decoded favourite has both sides empty. */
-  declare readonly past_stats: PastStats;
+  readonly past_stats: PastStats;
 
   constructor(fields: RecordFields<NewPrediction>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.home_team = fields.home_team;
+    this.away_team = fields.away_team;
+    this.stadium_capacity = fields.stadium_capacity;
+    this.field_length = fields.field_length;
+    this.field_width = fields.field_width;
+    this.market = fields.market;
+    this.competition_name = fields.competition_name;
+    this.prediction = fields.prediction;
+    this.competition_cluster = fields.competition_cluster;
+    this.home_strength = fields.home_strength;
+    this.distance_between_teams = fields.distance_between_teams;
+    this.away_strength = fields.away_strength;
+    this.result = fields.result;
+    this.start_date = fields.start_date;
+    this.last_updated_at = fields.last_updated_at;
+    this.probabilities = fields.probabilities;
+    this.odds = fields.odds;
+    this.alternate_markets = fields.alternate_markets;
+    this.h2hstats = fields.h2hstats;
+    this.past_stats = fields.past_stats;
   }
 
   static fromJson(json: unknown): NewPrediction {

@@ -81,6 +81,7 @@ export class TeamStats {
   readonly over15?: number;
   readonly results?: string;
   readonly both_teams_scored?: number;
+  /** Kept as sent, without a type check (normally an integer). */
   readonly goals_conceived_as_away_team?: unknown;
   readonly over25?: number;
   readonly wins_as_away_team?: number;

@@ -3,23 +3,34 @@ import { JsonFields, REQUIRED, textForm, type RecordFields } from '../../../util
 
 /** One settled prediction of a past day. Only ever decoded. */
 export class Prediction {
-  declare readonly id: number;
-  declare readonly home_team: string;
-  declare readonly away_team: string;
-  declare readonly competition_name: string;
+  readonly id: number;
+  readonly home_team: string;
+  readonly away_team: string;
+  readonly competition_name: string;
   /** The predicted outcome's text; "null" when the service sent none. */
-  declare readonly prediction: string;
-  declare readonly home_strength: number;
-  declare readonly away_strength: number;
+  readonly prediction: string;
+  readonly home_strength: number;
+  readonly away_strength: number;
   /** Exactly "won" means won. */
-  declare readonly status: string;
-  declare readonly result: string;
-  declare readonly start_date: DateTime;
-  declare readonly probabilities: ReadonlyMap<string, number>;
-  declare readonly odds: ReadonlyMap<string, number>;
+  readonly status: string;
+  readonly result: string;
+  readonly start_date: DateTime;
+  readonly probabilities: ReadonlyMap<string, number>;
+  readonly odds: ReadonlyMap<string, number>;
 
   constructor(fields: RecordFields<Prediction>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.home_team = fields.home_team;
+    this.away_team = fields.away_team;
+    this.competition_name = fields.competition_name;
+    this.prediction = fields.prediction;
+    this.home_strength = fields.home_strength;
+    this.away_strength = fields.away_strength;
+    this.status = fields.status;
+    this.result = fields.result;
+    this.start_date = fields.start_date;
+    this.probabilities = fields.probabilities;
+    this.odds = fields.odds;
   }
 
   /** Members read only for validation ("market", "last_update_at", ...) are dropped. */
