@@ -68,6 +68,9 @@ test('changing the language in the settings rebuilds the app in that language', 
   await app.open(RETURNING_USER);
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('combobox', { name: 'Change language' }).selectOption('ro');
+  // The open settings sheet, if it is still there, follows the language too.
+  const romanianSettings = page.getByRole('dialog', { name: 'Setări' });
+  if (await romanianSettings.isVisible()) await romanianSettings.getByRole('button', { name: 'Înapoi' }).click();
   await expect(app.tabItem('Învață')).toBeVisible();
   await expect(app.tabItem('Predicții')).toBeVisible();
   expect(await app.storedValue('language_code')).toBe('ro');

@@ -45,7 +45,10 @@ export class AppPage {
 
 /** Chooses what the stand-in server answers from now on. */
 export async function useScenario(request: APIRequestContext, scenario: Record<string, unknown> | string): Promise<void> {
-  const response = await request.post('/__control/scenario', { data: scenario });
+  const response = await request.post('/__control/scenario', {
+    data: JSON.stringify(scenario),
+    headers: { 'content-type': 'application/json' },
+  });
   expect(response.ok()).toBeTruthy();
 }
 

@@ -120,7 +120,7 @@ function findFixes(text: string): Fix[] {
   const fixes: Fix[] = [];
   // Per open container, by depth (1 = the root container): whether it is an object, where it
   // opened, the current array index or the raw range of the current key, and whether a key
-  // looked like an array index. Plain number arrays keep the loop fast.
+  // looked like an array index. Plain arrays keep the loop fast.
   const isObject: boolean[] = [false];
   const openedAt: number[] = [0];
   const index: number[] = [0];
@@ -130,7 +130,6 @@ function findFixes(text: string): Fix[] {
   // Per open object: the keys that have fixes below them so far.
   const fixedKeys: (FixedKey[] | null)[] = [null];
   let depth = 0;
-  let expectKey = false;
 
   const addFix = (top: number, keys: readonly string[] | null): void => {
     const path: (string | number)[] = [];
@@ -144,13 +143,14 @@ function findFixes(text: string): Fix[] {
       const list = (fixedKeys[level] ??= []);
       const last = list[list.length - 1];
       if (last?.start === keyStart[level]) last.to = fixes.length;
-      else list.push({ start: keyStart[level], end: keyEnd[level], from: fixes.length - 1, to: fixes.length });
+      else list.push({ start: keyStart[level], end: keyEnd[level], escaped: hasEscape(text, keyStart[level], keyEnd[level]), from: fixes.length - 1, to: fixes.length });
     }
   };
   // A key given again replaces the earlier value, and with it the fixes found below it.
   const dropReplaced = (list: FixedKey[], start: number, end: number): void => {
+    const escaped = hasEscape(text, start, end);
     for (const fixed of list) {
-      if (!sameKey(text, fixed.start, fixed.end, start, end)) continue;
+      if (!sameKey(text, fixed, start, end, escaped)) continue;
       for (let f = fixed.from; f < fixed.to; f++) fixes[f].valid = false;
     }
   };
@@ -160,18 +160,19 @@ function findFixes(text: string): Fix[] {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       const end = stringEnd(text, i);
-      if (expectKey) {
+      let after = end + 1;
+      while (isBlank(text.charCodeAt(after))) after++;
+      if (text.charCodeAt(after) === COLON) {
+        // A key: remember it and step over its colon.
         keyStart[depth] = i + 1;
         keyEnd[depth] = end;
         if (isDigit(text.charCodeAt(i + 1))) hasIndexKey[depth] = true;
         const list = fixedKeys[depth];
         if (list !== null) dropReplaced(list, i + 1, end);
-        expectKey = false;
-        // Step over the colon that follows the key.
-        i = text.charCodeAt(end + 1) === COLON ? end + 1 : end;
-        continue;
+        i = after;
+      } else {
+        i = end;
       }
-      i = end;
     } else if (isDigit(c) || c === MINUS) {
       let end = i + 1;
       while (isDigit(text.charCodeAt(end))) end++;
@@ -182,11 +183,10 @@ function findFixes(text: string): Fix[] {
       }
       i = end - 1;
     } else if (c === COMMA) {
-      if (isObject[depth]) expectKey = true;
-      else index[depth]++;
+      if (!isObject[depth]) index[depth]++;
     } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       depth++;
-      isObject[depth] = expectKey = c === OPEN_BRACE;
+      isObject[depth] = c === OPEN_BRACE;
       openedAt[depth] = i;
       index[depth] = 0;
       hasIndexKey[depth] = false;
@@ -198,7 +198,7 @@ function findFixes(text: string): Fix[] {
       }
       depth--;
     }
-    // Colons, blanks and the letters of true/false/null need nothing.
+    // Blanks and the letters of true/false/null need nothing.
   }
   return fixes;
 }
@@ -207,22 +207,29 @@ function findFixes(text: string): Fix[] {
 interface FixedKey {
   readonly start: number;
   readonly end: number;
+  readonly escaped: boolean;
   readonly from: number;
   to: number;
 }
 
-/** Two raw key ranges name the same key (escapes can spell one key in several ways). */
-function sameKey(text: string, aStart: number, aEnd: number, bStart: number, bEnd: number): boolean {
-  const length = aEnd - aStart;
-  if (length === bEnd - bStart) {
+function isBlank(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+}
+
+function hasEscape(text: string, start: number, end: number): boolean {
+  for (let k = start; k < end; k++) if (text.charCodeAt(k) === BACKSLASH) return true;
+  return false;
+}
+
+/** A raw key range names the same key as `fixed` (escapes can spell one key several ways). */
+function sameKey(text: string, fixed: FixedKey, start: number, end: number, escaped: boolean): boolean {
+  const length = end - start;
+  if (length === fixed.end - fixed.start) {
     let k = 0;
-    while (k < length && text.charCodeAt(aStart + k) === text.charCodeAt(bStart + k)) k++;
+    while (k < length && text.charCodeAt(start + k) === text.charCodeAt(fixed.start + k)) k++;
     if (k === length) return true;
   }
-  let escaped = false;
-  for (let k = aStart; k < aEnd && !escaped; k++) escaped = text.charCodeAt(k) === BACKSLASH;
-  for (let k = bStart; k < bEnd && !escaped; k++) escaped = text.charCodeAt(k) === BACKSLASH;
-  return escaped && decodeKey(text, aStart, aEnd) === decodeKey(text, bStart, bEnd);
+  return (escaped || fixed.escaped) && decodeKey(text, start, end) === decodeKey(text, fixed.start, fixed.end);
 }
 
 function decodeKey(text: string, start: number, end: number): string {

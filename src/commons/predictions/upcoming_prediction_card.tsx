@@ -52,6 +52,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
       className={isTop ? `${styles.card} ${styles.top}` : styles.card}
       style={{ opacity: isPressed ? PRESSED_OPACITY : 1 }}
       aria-label={`${prediction.home_team} vs ${prediction.away_team}`}
+      data-testid="prediction-card"
       onPointerDown={() => setIsPressed(true)}
       onPointerUp={release}
       onPointerCancel={release}

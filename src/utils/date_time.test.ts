@@ -1,0 +1,145 @@
+import { FakeClock, systemClock, type Clock } from '../platform/clock';
+import { DateTime, FormatError } from './date_time';
+
+const HOUR_MS = 3_600_000;
+const utcMs = (text: string) => Date.parse(text);
+
+afterEach(() => DateTime.useClock(systemClock));
+
+describe('DateTime.parse', () => {
+  beforeEach(() => DateTime.useClock(new FakeClock(0, 60)));
+
+  it.each([
+    ['2025-01-16T20:00:00', '2025-01-16T19:00:00Z', 0, false],
+    ['2025-01-16 20:00', '2025-01-16T19:00:00Z', 0, false],
+    ['2025-01-16', '2025-01-15T23:00:00Z', 0, false],
+    ['2025-01-15T10:41:17.329929', '2025-01-15T09:41:17.329Z', 929, false],
+    ['2024-05-10 19:45:12.345', '2024-05-10T18:45:12.345Z', 0, false],
+    ['2024-05-10 19:45:12.345678', '2024-05-10T18:45:12.345Z', 678, false],
+    ['2025-01-16T20:00:00.1234567', '2025-01-16T19:00:00.123Z', 456, false],
+    ['2024-02-29T12:00:00,5', '2024-02-29T11:00:00.500Z', 0, false],
+    ['2025-01-16T20:00:00Z', '2025-01-16T20:00:00Z', 0, true],
+    ['2025-01-16T20:00:00z', '2025-01-16T20:00:00Z', 0, true],
+    ['2025-01-16T20:00:00+02:00', '2025-01-16T18:00:00Z', 0, true],
+    ['2025-01-16T20:00:00+0200', '2025-01-16T18:00:00Z', 0, true],
+    ['2025-01-16T20:00+02', '2025-01-16T18:00:00Z', 0, true],
+    ['2025-01-16T20:00:00.5-05:30', '2025-01-17T01:30:00.500Z', 0, true],
+  ])('reads %s', (text, instant, microsecond, isUtc) => {
+    const value = DateTime.parse(text);
+    expect(value.millisecondsSinceEpoch).toBe(utcMs(instant));
+    expect(value.microsecond).toBe(microsecond);
+    expect(value.isUtc).toBe(isUtc);
+  });
+
+  it.each([
+    '',
+    '2025-1-16',
+    '25-01-16',
+    '20250116',
+    '2025-00-10',
+    '2025-13-01',
+    '2025-02-29',
+    '2025-04-31',
+    '2025-01-16T24:00',
+    '2025-01-16T20:60',
+    '2025-01-16T20:00:60',
+    '2025-01-16T20',
+    '2025-01-16T20:00:00.',
+    '2025-01-16t20:00',
+    '2025-01-16T20:00:00+2',
+    '2025-01-16T20:00:00+24:00',
+    '2025-01-16T20:00:00 Z',
+    ' 2025-01-16',
+    '2025-01-16Z',
+  ])('rejects %j', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(FormatError);
+    expect(DateTime.tryParse(text)).toBeNull();
+  });
+});
+
+describe('DateTime fields and writers', () => {
+  it('shows local fields through the clock offset and UTC fields without it', () => {
+    DateTime.useClock(new FakeClock(0, 120));
+    const local = DateTime.parse('2025-01-16T23:30:00');
+    expect([local.year, local.month, local.day, local.hour, local.minute, local.weekday]).toEqual([2025, 1, 16, 23, 30, 4]);
+    expect(local.timeZoneOffsetMinutes).toBe(120);
+    const utc = local.toUtc();
+    expect([utc.day, utc.hour, utc.weekday, utc.timeZoneOffsetMinutes]).toEqual([16, 21, 4, 0]);
+    expect(utc.toLocal().equals(local)).toBe(true);
+  });
+
+  it.each([
+    [DateTime.utc(2025, 1, 16, 20), '2025-01-16T20:00:00.000Z', '2025-01-16 20:00:00.000Z'],
+    [DateTime.utc(2025, 1, 5, 7, 8, 9, 10, 11), '2025-01-05T07:08:09.010011Z', '2025-01-05 07:08:09.010011Z'],
+    [DateTime.local(2025, 1, 16, 20), '2025-01-16T20:00:00.000', '2025-01-16 20:00:00.000'],
+    [DateTime.local(2024, 5, 10, 19, 45, 12, 345, 600), '2024-05-10T19:45:12.345600', '2024-05-10 19:45:12.345600'],
+  ])('writes %s', (value, iso, text) => {
+    expect(value.toIso8601String()).toBe(iso);
+    expect(value.toString()).toBe(text);
+  });
+
+  it.each([
+    () => DateTime.local(2025, 3, 30, 2, 30, 0, 1, 7),
+    () => DateTime.utc(1999, 12, 31, 23, 59, 59, 999, 999),
+    () => DateTime.fromMicrosecondsSinceEpoch(-1, true),
+  ])('reads back what it writes, keeping instant and kind (%#)', (make) => {
+    DateTime.useClock(new FakeClock(0, -300));
+    const value = make();
+    expect(DateTime.parse(value.toIso8601String()).equals(value)).toBe(true);
+    expect(DateTime.parse(value.toString()).equals(value)).toBe(true);
+  });
+
+  it('keeps microseconds across arithmetic and comparison', () => {
+    const start = DateTime.fromMicrosecondsSinceEpoch(1_000_999, true);
+    const later = start.addMicroseconds(2).addMilliseconds(1).addSeconds(1).addMinutes(1).addHours(1);
+    expect(later.microsecondsSinceEpoch).toBe(1_000_999 + 2 + 1_000 + 1_000_000 + 60_000_000 + 3_600_000_000);
+    expect(later.differenceMicroseconds(start)).toBe(3_661_001_002);
+    expect([start.compareTo(later), later.compareTo(start), start.compareTo(start)]).toEqual([-1, 1, 0]);
+    expect(start.isBefore(later) && later.isAfter(start)).toBe(true);
+    expect(start.addMicroseconds(-1_001_000).microsecondsSinceEpoch).toBe(-1);
+    expect(DateTime.fromMicrosecondsSinceEpoch(-1).millisecondsSinceEpoch).toBe(-1);
+  });
+
+  it('equals only the same instant of the same kind', () => {
+    const utc = DateTime.fromMillisecondsSinceEpoch(5, true);
+    expect(utc.equals(DateTime.fromMillisecondsSinceEpoch(5, true))).toBe(true);
+    expect(utc.equals(utc.toLocal())).toBe(false);
+    expect(utc.compareTo(utc.toLocal())).toBe(0);
+  });
+
+  it('takes now, with microseconds, from the clock', () => {
+    DateTime.useClock(new FakeClock(1_700_000_000_123.456, 60));
+    const now = DateTime.now();
+    expect(now.isUtc).toBe(false);
+    expect(now.microsecondsSinceEpoch).toBe(1_700_000_000_123_456);
+  });
+});
+
+describe('local wall time around a zone change', () => {
+  // +01:00 until 2025-03-30T01:00Z, +02:00 until 2025-10-26T01:00Z, then +01:00 again.
+  const summer = (atMs: number) => (atMs >= utcMs('2025-03-30T01:00:00Z') && atMs < utcMs('2025-10-26T01:00:00Z') ? 120 : 60);
+  const zone: Clock = { nowMs: () => 0, utcOffsetMinutes: summer };
+  beforeEach(() => DateTime.useClock(zone));
+
+  it.each([
+    ['2025-03-30T01:30:00', '2025-03-30T00:30:00Z', 1],
+    ['2025-03-30T03:30:00', '2025-03-30T01:30:00Z', 3],
+    ['2025-03-30T02:30:00', '2025-03-30T01:30:00Z', 3],
+    ['2025-10-26T02:30:00', '2025-10-26T00:30:00Z', 2],
+    ['2025-10-26T03:30:00', '2025-10-26T02:30:00Z', 3],
+  ])('reads %s as %s', (text, instant, shownHour) => {
+    const value = DateTime.parse(text);
+    expect(value.millisecondsSinceEpoch).toBe(utcMs(instant));
+    expect(value.hour).toBe(shownHour);
+  });
+
+  it('uses the offset in force at each instant', () => {
+    const winter = DateTime.local(2025, 1, 10, 12);
+    const july = DateTime.local(2025, 7, 10, 12);
+    expect(winter.timeZoneOffsetMinutes).toBe(60);
+    expect(july.timeZoneOffsetMinutes).toBe(120);
+    expect(july.toUtc().hour).toBe(10);
+    expect(winter.addHours(24 * 181).hour).toBe(13);
+    expect(DateTime.local(2025, 7, 10, 12).millisecondsSinceEpoch - utcMs('2025-07-10T12:00:00Z')).toBe(-2 * HOUR_MS);
+  });
+});

@@ -1,0 +1,77 @@
+import { isFloatWritten, isIntegerWritten, jsonFloat, JsonFloat, jsonKeys, parseJson, stringifyJson } from './json';
+
+describe('parseJson', () => {
+  it.each([
+    ['2', 2, 'integer'],
+    ['-3', -3, 'integer'],
+    ['2.0', 2, 'float'],
+    ['2e0', 2, 'float'],
+    ['1.5e1', 15, 'float'],
+    ['-0.0', -0, 'float'],
+    ['2.0000000000000001', 2, 'float'],
+    ['1.5', 1.5, 'float'],
+    ['1e-7', 1e-7, 'float'],
+  ])('reads %s as %s written as %s', (text, value, form) => {
+    const parsed = parseJson(text);
+    expect(isFloatWritten(parsed)).toBe(form === 'float');
+    expect(isIntegerWritten(parsed)).toBe(form === 'integer');
+    expect(parsed instanceof JsonFloat ? parsed.value : parsed).toBe(value);
+  });
+
+  it('marks integral floats at any depth and leaves look-alikes inside strings alone', () => {
+    const parsed = parseJson('{"a":[1, 2.0, {"b": 3.0}], "s": "x: 4.0, [5.0]", "c": 6, "d": 7.5}');
+    expect(parsed).toEqual({ a: [1, new JsonFloat(2), { b: new JsonFloat(3) }], s: 'x: 4.0, [5.0]', c: 6, d: 7.5 });
+  });
+
+  it('finds members behind escaped quotes and escaped keys', () => {
+    const parsed = parseJson(String.raw`{"q\"":"\\","a\"b":1.0,"\u0063":{"d":2.0}}`);
+    expect(parsed).toEqual({ 'q"': '\\', 'a"b': new JsonFloat(1), c: { d: new JsonFloat(2) } });
+  });
+
+  it.each([
+    ['{"a":1.0,"a":1}', { a: 1 }],
+    ['{"a":1,"a":1.0}', { a: new JsonFloat(1) }],
+    ['{"a":[1.0],"a":"x"}', { a: 'x' }],
+    ['{"a":{"b":2.0},"\\u0061":{"b":3}}', { a: { b: 3 } }],
+  ])('follows the last of duplicate keys in %s', (text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  it('keeps the document order of keys that plain objects would reorder', () => {
+    const parsed = parseJson('{"odds":{"1":1.5,"X":3.0,"2":4.2,"12":1.1},"plain":{"b":1,"a":2}}') as Record<string, object>;
+    expect(jsonKeys(parsed.odds)).toEqual(['1', 'X', '2', '12']);
+    expect(jsonKeys(parsed.plain)).toEqual(['b', 'a']);
+    expect(stringifyJson(parsed)).toBe('{"odds":{"1":1.5,"X":3.0,"2":4.2,"12":1.1},"plain":{"b":1,"a":2}}');
+  });
+
+  it.each(['', '{"a":}', '[1,]', '{"a":1.0', 'nul'])('throws a SyntaxError for %j', (text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('stringifyJson', () => {
+  it.each([
+    [jsonFloat(2), '2.0'],
+    [jsonFloat(-0), '-0.0'],
+    [jsonFloat(1.5), '1.5'],
+    [jsonFloat(1e21), '1e+21'],
+    [2, '2'],
+    [1e21, '1000000000000000000000'],
+    [0.25, '0.25'],
+    [Number.NaN, 'null'],
+    [jsonFloat(Number.POSITIVE_INFINITY), 'null'],
+    ['a "b"\n', '"a \\"b\\"\\n"'],
+  ])('writes %o as %s', (value, text) => {
+    expect(stringifyJson(value)).toBe(text);
+  });
+
+  it('writes maps in insertion order and skips undefined members', () => {
+    const value = { m: new Map<string, unknown>([['X', jsonFloat(3)], ['1', 2]]), gone: undefined, list: [undefined, null] };
+    expect(stringifyJson(value)).toBe('{"m":{"X":3.0,"1":2},"list":[null,null]}');
+  });
+
+  it('round-trips every number form through parseJson', () => {
+    const text = '[0,-1,2.0,1.5e+21,0.5,1e-7,-0.0,{"1":1.0,"a":[true,false,null,"s"]}]';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+});
