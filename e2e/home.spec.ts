@@ -28,13 +28,19 @@ test('shows placeholders, then the count and the first 20 cards in kick-off orde
   await expect(home.count).toHaveText(`${document.length} matches`);
   await expect(home.cards).toHaveCount(20);
 
-  const kickOffOf = new Map(document.map((p) => [`${p.home_team} vs ${p.away_team}`, p.start_date]));
-  const shown = await home.cards.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
-  const kickOffs = shown.map((name) => kickOffOf.get(name));
-  expect(kickOffs.every((k) => k !== undefined)).toBe(true);
-  expect(kickOffs).toEqual([...kickOffs].sort());
-  const earliest = [...document.map((p) => p.start_date)].sort().slice(0, 20);
-  expect(kickOffs).toEqual(earliest);
+  // The cards show kick-off minus one hour plus the device's offset (UTC+2 in Bucharest in winter).
+  const shownKickOffs = await home.cards.getByTestId('kick-off').allTextContents();
+  const expected = document
+    .map((p) => p.start_date.replace(' ', 'T'))
+    .sort()
+    .slice(0, 20)
+    .map((iso) => {
+      const shifted = new Date(`${iso}Z`);
+      shifted.setUTCHours(shifted.getUTCHours() + 1);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(shifted.getUTCDate())}.${two(shifted.getUTCMonth() + 1)} ${two(shifted.getUTCHours())}:${two(shifted.getUTCMinutes())}`;
+    });
+  expect(shownKickOffs).toEqual(expected);
 });
 
 test('scrolling reveals the next pages until all are shown and the indicator goes', async ({ page, request }) => {
@@ -90,4 +96,60 @@ test.describe('few-matches banner', () => {
       await expect(page.getByText('Pick careful today! There are only a few matches worth picking!')).toHaveCount(shown);
     });
   }
+});
+
+test.describe('featured strip', () => {
+  test('opens and closes with its count', async ({ page, request }) => {
+    const featured = (await (await request.get('/featured/featured_matches.json')).json()) as { predictions: unknown[] };
+    const home = await openHome(page);
+    const strip = page.getByRole('button', { name: /Featured Matches/ });
+    await expect(strip).toHaveAttribute('aria-expanded', 'false');
+    // The feed keeps only the next 48 hours; the stand-in puts one or two matches outside.
+    const count = Number(/\((\d+)\)/.exec((await strip.textContent())!)![1]);
+    expect(count).toBeGreaterThan(0);
+    expect(count).toBeLessThan(featured.predictions.length);
+    await strip.click();
+    await expect(strip).toHaveAttribute('aria-expanded', 'true');
+    await expect(home.list.getByText(/^@ \d+\.\d+$/)).toHaveCount(count);
+    await strip.click();
+    await expect(home.list.getByText(/^@ \d+\.\d+$/)).toHaveCount(0);
+  });
+
+  test('stays hidden when the feed has no match', async ({ page, request }) => {
+    await useScenario(request, 'featured_empty');
+    const home = await openHome(page);
+    await expect(home.cards).toHaveCount(20);
+    await expect(page.getByRole('button', { name: /Featured Matches/ })).toHaveCount(0);
+  });
+});
+
+test.describe('sheets', () => {
+  test('the count bar opens the prediction types and the steps to success', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Prediction types' }).click();
+    const types = page.getByRole('dialog', { name: 'Prediction Types' });
+    await expect(types.getByRole('img')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(types).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Steps to success' }).click();
+    const steps = page.getByRole('dialog', { name: 'Steps to success' });
+    await expect(steps).toBeVisible();
+    await steps.getByRole('img').click();
+    await expect(steps).toHaveCount(0);
+  });
+
+  test('the responsible-gambling banner opens the help sheet, which the back press closes', async ({ page, request }) => {
+    await useScenario(request, { upcoming: { kind: 'normal', count: 15 } });
+    const home = await openHome(page);
+    await expect(home.cards).toHaveCount(15);
+    await home.scrollToEnd();
+    await page.getByText('Betting became a problem?').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('This app might help you quit gambling.')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Learn more' })).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await new AppPage(page).expectSelectedTab('Predictions');
+  });
 });

@@ -92,7 +92,7 @@ function Header({ prediction }: { prediction: NewPrediction }) {
       <span className={styles.kickOff}>
         <span className={styles.timeLeft}>{AppUtils.getRemainingTimeNew(languageCode, prediction.start_date)}</span>
         <CalendarDays size={12} aria-hidden />
-        <span>{AppUtils.formatDateNew(prediction.start_date)}</span>
+        <span data-testid="kick-off">{AppUtils.formatDateNew(prediction.start_date)}</span>
       </span>
     </span>
   );
