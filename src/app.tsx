@@ -17,7 +17,9 @@ type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown 
 export function MyApp() {
   const languageCode = useLanguageCode();
   const platform = usePlatform();
-  const [check, setCheck] = useState<FirstRunCheck>({ status: 'waiting' });
+  // The answer of the check, with the language it was made for: a new language means a new check.
+  const [answer, setAnswer] = useState<{ languageCode: string; check: FirstRunCheck } | null>(null);
+  const check: FirstRunCheck = answer?.languageCode === languageCode ? answer.check : { status: 'waiting' };
 
   useEffect(() => {
     document.documentElement.lang = languageCode;
@@ -25,10 +27,10 @@ export function MyApp() {
 
   useEffect(() => {
     let current = true;
-    setCheck({ status: 'waiting' });
+    const settle = (result: FirstRunCheck) => current && setAnswer({ languageCode, check: result });
     checkFirstTime(platform.keyValueStore).then(
-      (isFirstTime) => current && setCheck({ status: 'done', isFirstTime }),
-      (error: unknown) => current && setCheck({ status: 'failed', error }),
+      (isFirstTime) => settle({ status: 'done', isFirstTime }),
+      (error: unknown) => settle({ status: 'failed', error }),
     );
     return () => {
       current = false;
@@ -49,7 +51,7 @@ export function MyApp() {
         <OnBoarding
           onFinished={async () => {
             await finishFirstRun(platform.keyValueStore);
-            setCheck({ status: 'done', isFirstTime: false });
+            setAnswer({ languageCode, check: { status: 'done', isFirstTime: false } });
           }}
         />
       ) : (

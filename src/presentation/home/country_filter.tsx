@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { countriesList } from '../../features/upcoming/countries_dataset';
 import { useTexts } from '../../i18n/use_texts';
 
-const EMOJI = /[\p{Extended_Pictographic}\p{Regional_Indicator}\u{E0020}-\u{E007F}\u{FE0F}]/gu;
+const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}|[\u{E0020}-\u{E007F}]|\u{FE0F}/gu;
 
 /** A country name without its flag or any other emoji. */
 export function stripEmoji(text: string): string {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useHolder } from '../../app_holders';
 import { BottomSheet } from '../../commons/bottom_sheet';
 import { FewMatchesBanner } from '../../commons/predictions/few_matches_banner';
@@ -52,13 +52,6 @@ export function NewHome() {
     (prediction: NewPrediction) => navigator.push(<PredictionDetailsNew prediction={prediction} />),
     [navigator],
   );
-  // One tap action per record, kept across renders, so the memoized cards are not drawn again.
-  const tapActions = useMemo(() => new WeakMap<NewPrediction, () => void>(), []);
-  const tapActionOf = (prediction: NewPrediction) => {
-    let action = tapActions.get(prediction);
-    if (!action) tapActions.set(prediction, (action = () => handlePredictionTap(prediction)));
-    return action;
-  };
 
   return (
     <div className={styles.home}>
@@ -91,7 +84,7 @@ export function NewHome() {
             {state.predictions.length < FEW_MATCHES_LIMIT && <FewMatchesBanner />}
             <FeaturedMatchesWidget />
             {state.displayedPredictions.map((prediction) => (
-              <UpcomingPredictionCard key={prediction.id} prediction={prediction} onTap={tapActionOf(prediction)} />
+              <HomeCard key={prediction.id} prediction={prediction} onOpen={handlePredictionTap} />
             ))}
             {state.hasMoreToLoad && <span className={styles.progress} role="progressbar" aria-label={texts('toolkit.loading')} />}
             <StopGamblingAd />
@@ -110,6 +103,12 @@ export function NewHome() {
     </div>
   );
 }
+
+/** A card of the list; its tap action stays the same across renders, so the card is not drawn again. */
+const HomeCard = memo(function HomeCard({ prediction, onOpen }: { prediction: NewPrediction; onOpen: (prediction: NewPrediction) => void }) {
+  const onTap = useCallback(() => onOpen(prediction), [onOpen, prediction]);
+  return <UpcomingPredictionCard prediction={prediction} onTap={onTap} />;
+});
 
 // The notification permission request comes with notifications; until then its turn passes quietly.
 function askForPermissions(): void {}

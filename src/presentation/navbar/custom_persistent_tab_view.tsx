@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { usePlatform } from '../../app_holders';
 import { useTexts } from '../../i18n/use_texts';
 import { cssColor } from '../../utils/constants';
@@ -38,20 +38,18 @@ export function CustomPersistentTabView() {
   const texts = useTexts();
   const keyboardOpen = useKeyboardOpen();
   const [state, dispatch] = useReducer(reduce, undefined, () => initialTabNavigation(tabs.length, INITIAL_TAB));
-  const nextScreenId = useRef(1);
 
   const backDispatcher = useMemo(() => new BackDispatcher(() => dispatch({ type: 'back' })), []);
   useEffect(() => listenToBrowserBack(() => backDispatcher.dispatch()), [backDispatcher]);
   useEffect(() => platform.lifecycle.onBackButton(() => backDispatcher.dispatch()), [platform, backDispatcher]);
 
-  const navigators = useMemo(
-    () =>
-      tabs.map<TabNavigator>((_, tab) => ({
-        push: (content) => dispatch({ type: 'push', tab, id: nextScreenId.current++, content }),
-        pop: () => dispatch({ type: 'pop', tab }),
-      })),
-    [],
-  );
+  const navigators = useMemo(() => {
+    let nextScreenId = 1;
+    return tabs.map<TabNavigator>((_, tab) => ({
+      push: (content) => dispatch({ type: 'push', tab, id: nextScreenId++, content }),
+      pop: () => dispatch({ type: 'pop', tab }),
+    }));
+  }, []);
   const tapItem = useCallback((index: number) => dispatch({ type: 'tap', index }), []);
 
   return (

@@ -1,0 +1,55 @@
+import { FakeClock, systemClock } from '../../../platform/clock';
+import { DateTime } from '../../../utils/date_time';
+import { parseJson, stringifyJson } from '../../../utils/json';
+import { FeaturedResponse } from './featured_response';
+
+beforeEach(() => DateTime.useClock(new FakeClock(0, 60)));
+afterEach(() => DateTime.useClock(systemClock));
+
+const MATCH =
+  '{"home_team":"Arsenal","away_team":"Chelsea","away_strength":1.5,"home_strength":2.0,"competition_cluster":"England",' +
+  '"competition_name":"Premier League","prediction":"1","odd":2.0,"result":"","start_date":"2024-05-10 19:45:00"}';
+const document = (match = MATCH) => parseJson(`{"title":"Top picks","subtitle":"Next 48 hours","predictions":[${MATCH},${match}]}`);
+const withMember = (member: string) => `${MATCH.slice(0, -1)},${member}}`;
+
+describe('FeaturedResponse.fromJson', () => {
+  it('reads the heading and the matches in order', () => {
+    const response = FeaturedResponse.fromJson(document(MATCH.replace('Arsenal', 'Spurs')));
+    expect([response.title, response.subtitle]).toEqual(['Top picks', 'Next 48 hours']);
+    expect(response.predictions.map((m) => m.home_team)).toEqual(['Arsenal', 'Spurs']);
+    const [match] = response.predictions;
+    expect(match).toMatchObject({ odd: 2, home_strength: 2, away_strength: 1.5, prediction: '1', result: '' });
+    expect(match.start_date.isUtc).toBe(false);
+    expect(match.start_date.toIso8601String()).toBe('2024-05-10T19:45:00.000');
+  });
+
+  it.each(['home_team', 'away_team', 'away_strength', 'home_strength', 'competition_cluster', 'competition_name', 'prediction', 'odd', 'result', 'start_date'])(
+    'rejects the whole document when a match lacks "%s"',
+    (key) => {
+      const match = parseJson(MATCH) as Record<string, unknown>;
+      delete match[key];
+      expect(() => FeaturedResponse.fromJson(document(stringifyJson(match)))).toThrow(`FeaturedMatchModel.${key}: required`);
+    },
+  );
+
+  it.each([
+    ['"odd":2', 'odd'],
+    ['"home_strength":2', 'home_strength'],
+    ['"prediction":1', 'prediction'],
+    ['"result":null', 'result'],
+  ])('rejects %s', (member, key) => {
+    expect(() => FeaturedResponse.fromJson(document(withMember(member)))).toThrow(`FeaturedMatchModel.${key}:`);
+  });
+
+  it.each([
+    ['{"subtitle":"s","predictions":[]}', 'FeaturedResponse.title'],
+    ['{"title":"t","subtitle":"s"}', 'FeaturedResponse.predictions'],
+    ['{"title":"t","subtitle":"s","predictions":[1]}', 'FeaturedResponse.predictions[0]'],
+  ])('rejects %s', (text, member) => {
+    expect(() => FeaturedResponse.fromJson(parseJson(text))).toThrow(member);
+  });
+
+  it('accepts an empty list', () => {
+    expect(FeaturedResponse.fromJson(parseJson('{"title":"t","subtitle":"s","predictions":[]}')).predictions).toEqual([]);
+  });
+});
