@@ -348,7 +348,7 @@ function writeNumber(value: number, asFloat: boolean): string {
 }
 
 /** A float's text with a fraction part or exponent, as a Dart-like runtime prints it (2.0, 1e+21). */
-export function floatText(value: number): string {
+function floatText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;

@@ -6,7 +6,7 @@ import { DateTime, FormatError } from './date_time';
 import { isIntegerWritten, jsonFloat, jsonKeys, JsonFloat, jsonNumberValue, stringifyJson } from './json';
 
 export const REQUIRED = Symbol('required');
-export type Required = typeof REQUIRED;
+export type RequiredMember = typeof REQUIRED;
 
 /** The constructor argument of a record: its data fields, without methods. */
 export type RecordFields<T> = {
@@ -46,8 +46,8 @@ export class JsonFields {
 
   /** A number written as an integer (3.0 fails). */
   int(key: string): number | undefined;
-  int(key: string, fallback: number | Required): number;
-  int(key: string, fallback?: number | Required): number | undefined {
+  int(key: string, fallback: number | RequiredMember): number;
+  int(key: string, fallback?: number | RequiredMember): number | undefined {
     const value = this.#json[key];
     if (value === undefined || value === null) return this.#missing(key, fallback);
     if (isIntegerWritten(value)) return value;
@@ -56,8 +56,8 @@ export class JsonFields {
 
   /** A number written with a fraction part or an exponent (2 fails). */
   strictFloat(key: string): number | undefined;
-  strictFloat(key: string, fallback: number | Required): number;
-  strictFloat(key: string, fallback?: number | Required): number | undefined {
+  strictFloat(key: string, fallback: number | RequiredMember): number;
+  strictFloat(key: string, fallback?: number | RequiredMember): number | undefined {
     const value = this.#json[key];
     if (value === undefined || value === null) return this.#missing(key, fallback);
     if (typeof value === 'number' && !Number.isInteger(value)) return value;
@@ -67,8 +67,8 @@ export class JsonFields {
 
   /** Any number. */
   lenientFloat(key: string): number | undefined;
-  lenientFloat(key: string, fallback: number | Required): number;
-  lenientFloat(key: string, fallback?: number | Required): number | undefined {
+  lenientFloat(key: string, fallback: number | RequiredMember): number;
+  lenientFloat(key: string, fallback?: number | RequiredMember): number | undefined {
     const value = this.#json[key];
     if (value === undefined || value === null) return this.#missing(key, fallback);
     const number = jsonNumberValue(value);
@@ -77,8 +77,8 @@ export class JsonFields {
   }
 
   text(key: string): string | undefined;
-  text(key: string, fallback: string | Required): string;
-  text(key: string, fallback?: string | Required): string | undefined {
+  text(key: string, fallback: string | RequiredMember): string;
+  text(key: string, fallback?: string | RequiredMember): string | undefined {
     const value = this.#json[key];
     if (value === undefined || value === null) return this.#missing(key, fallback);
     if (typeof value === 'string') return value;
@@ -87,8 +87,8 @@ export class JsonFields {
 
   /** A date-time text (see `DateTime.parse`); text it rejects fails with a FormatError. */
   dateTime(key: string): DateTime | undefined;
-  dateTime(key: string, fallback: Required): DateTime;
-  dateTime(key: string, fallback?: Required): DateTime | undefined {
+  dateTime(key: string, fallback: RequiredMember): DateTime;
+  dateTime(key: string, fallback?: RequiredMember): DateTime | undefined {
     const text = fallback === REQUIRED ? this.text(key, REQUIRED) : this.text(key);
     if (text === undefined) return undefined;
     try {
@@ -127,8 +127,8 @@ export class JsonFields {
 
   /** A list of objects, each decoded by `decode`. */
   list<T>(key: string, decode: (json: unknown) => T): T[] | undefined;
-  list<T>(key: string, decode: (json: unknown) => T, fallback: T[] | Required): T[];
-  list<T>(key: string, decode: (json: unknown) => T, fallback?: T[] | Required): T[] | undefined {
+  list<T>(key: string, decode: (json: unknown) => T, fallback: T[] | RequiredMember): T[];
+  list<T>(key: string, decode: (json: unknown) => T, fallback?: T[] | RequiredMember): T[] | undefined {
     const items = this.#json[key];
     if (items === undefined || items === null) return this.#missing(key, fallback);
     if (!Array.isArray(items)) throw this.#wrongType(key, 'an array', items);
@@ -138,7 +138,7 @@ export class JsonFields {
     });
   }
 
-  #missing<T>(key: string, fallback: T | Required | undefined): T | undefined {
+  #missing<T>(key: string, fallback: T | RequiredMember | undefined): T | undefined {
     if (fallback === REQUIRED) throw new TypeError(`${this.owner}.${key}: required, got ${describe(this.#json[key] ?? null)}`);
     return fallback;
   }
