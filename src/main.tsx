@@ -11,6 +11,7 @@ import { AppProvider, createAppHolders, type AppEnvironment } from './app_holder
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { createDevicePlatform } from './platform/device_platform';
 import { themeProperties } from './utils/constants';
+import { DateTime } from './utils/date_time';
 
 function main(): void {
   const environment: AppEnvironment = {
@@ -18,6 +19,7 @@ function main(): void {
     services: serviceSettingsFromEnv(),
     links: linkSettingsFromEnv(),
   };
+  DateTime.setClock(environment.platform.clock);
   const rootElement = document.getElementById('root')!;
   for (const [name, value] of Object.entries(themeProperties())) rootElement.style.setProperty(name, value);
   createRoot(rootElement).render(

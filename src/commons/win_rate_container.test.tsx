@@ -4,11 +4,11 @@ import { FakeClock, systemClock } from '../platform/clock';
 import { DateTime } from '../utils/date_time';
 import { WinRateContainer } from './win_rate_container';
 
-afterEach(() => DateTime.useClock(systemClock));
+afterEach(() => DateTime.setClock(systemClock));
 
 it("shows yesterday's win rate of the local date", () => {
   // 10 May 2024, 00:30 at UTC+3: still 9 May in UTC, so yesterday is 9 May locally.
-  DateTime.useClock(new FakeClock(Date.UTC(2024, 4, 9, 21, 30), 180));
+  DateTime.setClock(new FakeClock(Date.UTC(2024, 4, 9, 21, 30), 180));
 
   render(<WinRateContainer />);
 

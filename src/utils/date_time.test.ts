@@ -4,10 +4,10 @@ import { DateTime, FormatError } from './date_time';
 const HOUR_MS = 3_600_000;
 const utcMs = (text: string) => Date.parse(text);
 
-afterEach(() => DateTime.useClock(systemClock));
+afterEach(() => DateTime.setClock(systemClock));
 
 describe('DateTime.parse', () => {
-  beforeEach(() => DateTime.useClock(new FakeClock(0, 60)));
+  beforeEach(() => DateTime.setClock(new FakeClock(0, 60)));
 
   it.each([
     ['2025-01-16T20:00:00', '2025-01-16T19:00:00Z', 0, false],
@@ -59,7 +59,7 @@ describe('DateTime.parse', () => {
 
 describe('DateTime fields and writers', () => {
   it('shows local fields through the clock offset and UTC fields without it', () => {
-    DateTime.useClock(new FakeClock(0, 120));
+    DateTime.setClock(new FakeClock(0, 120));
     const local = DateTime.parse('2025-01-16T23:30:00');
     expect([local.year, local.month, local.day, local.hour, local.minute, local.weekday]).toEqual([2025, 1, 16, 23, 30, 4]);
     expect(local.timeZoneOffsetMinutes).toBe(120);
@@ -83,7 +83,7 @@ describe('DateTime fields and writers', () => {
     () => DateTime.utc(1999, 12, 31, 23, 59, 59, 999, 999),
     () => DateTime.fromMicrosecondsSinceEpoch(-1, true),
   ])('reads back what it writes, keeping instant and kind (%#)', (make) => {
-    DateTime.useClock(new FakeClock(0, -300));
+    DateTime.setClock(new FakeClock(0, -300));
     const value = make();
     expect(DateTime.parse(value.toIso8601String()).equals(value)).toBe(true);
     expect(DateTime.parse(value.toString()).equals(value)).toBe(true);
@@ -108,7 +108,7 @@ describe('DateTime fields and writers', () => {
   });
 
   it('takes now, with microseconds, from the clock', () => {
-    DateTime.useClock(new FakeClock(1_700_000_000_123.456, 60));
+    DateTime.setClock(new FakeClock(1_700_000_000_123.456, 60));
     const now = DateTime.now();
     expect(now.isUtc).toBe(false);
     expect(now.microsecondsSinceEpoch).toBe(1_700_000_000_123_456);
@@ -119,7 +119,7 @@ describe('local wall time around a zone change', () => {
   // +01:00 until 2025-03-30T01:00Z, +02:00 until 2025-10-26T01:00Z, then +01:00 again.
   const summer = (atMs: number) => (atMs >= utcMs('2025-03-30T01:00:00Z') && atMs < utcMs('2025-10-26T01:00:00Z') ? 120 : 60);
   const zone: Clock = { nowMs: () => 0, utcOffsetMinutes: summer };
-  beforeEach(() => DateTime.useClock(zone));
+  beforeEach(() => DateTime.setClock(zone));
 
   it.each([
     ['2025-03-30T01:30:00', '2025-03-30T00:30:00Z', 1],

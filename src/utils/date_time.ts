@@ -44,7 +44,7 @@ export class DateTime {
   }
 
   /** Where `now()` and the local zone's offsets come from. */
-  static useClock(next: Clock): void {
+  static setClock(next: Clock): void {
     clock = next;
   }
 

@@ -11,8 +11,8 @@ const ORANGE = 'rgb(255, 152, 0)';
 const RED = 'rgb(244, 67, 54)';
 const BLACK = 'rgb(0, 0, 0)';
 
-beforeEach(() => DateTime.useClock(new FakeClock(Date.UTC(2025, 0, 16, 12), 0)));
-afterEach(() => DateTime.useClock(systemClock));
+beforeEach(() => DateTime.setClock(new FakeClock(Date.UTC(2025, 0, 16, 12), 0)));
+afterEach(() => DateTime.setClock(systemClock));
 
 function prediction(fields: Record<string, unknown> = {}): NewPrediction {
   return NewPrediction.fromJson({

@@ -7,7 +7,7 @@ function deviceAt(offsetMinutes: number, nowUtcMs = Date.UTC(2024, 4, 10, 12)): 
   return new FakeClock(nowUtcMs, offsetMinutes);
 }
 
-afterEach(() => DateTime.useClock(systemClock));
+afterEach(() => DateTime.setClock(systemClock));
 
 const offsets = { '+2': 120, '+5:30': 330, '-3': -180, '-3:30': -210, '0': 0 };
 
@@ -19,12 +19,12 @@ describe('formatDateNew', () => {
     ['-3:30', '10.05 15:15'],
     ['0', '10.05 18:45'],
   ] as const)('at UTC%s, a local 19:45 on 10 May reads %s', (offset, expected) => {
-    DateTime.useClock(deviceAt(offsets[offset]));
+    DateTime.setClock(deviceAt(offsets[offset]));
     expect(formatDateNew(DateTime.local(2024, 5, 10, 19, 45))).toBe(expected);
   });
 
   it('writes a UTC kick-off from its UTC fields', () => {
-    DateTime.useClock(deviceAt(180));
+    DateTime.setClock(deviceAt(180));
     expect(formatDateNew(DateTime.utc(2024, 5, 10, 19, 45))).toBe('10.05 21:45');
   });
 
@@ -32,14 +32,14 @@ describe('formatDateNew', () => {
     // Summer time (+2) now; the kick-off falls in winter time (+1).
     const summerStart = Date.UTC(2024, 2, 31, 1);
     const clock: Clock = { nowMs: () => Date.UTC(2024, 4, 10, 12), utcOffsetMinutes: (atMs) => (atMs < summerStart ? 60 : 120) };
-    DateTime.useClock(clock);
+    DateTime.setClock(clock);
     expect(formatDateNew(DateTime.local(2024, 1, 10, 19, 45))).toBe('10.01 20:45');
   });
 });
 
 describe('getRemainingTimeNew', () => {
   // The device is at UTC+2 and its local clock reads 19:30 on 10 May.
-  beforeEach(() => DateTime.useClock(deviceAt(120, Date.UTC(2024, 4, 10, 17, 30))));
+  beforeEach(() => DateTime.setClock(deviceAt(120, Date.UTC(2024, 4, 10, 17, 30))));
 
   const today = (hour: number, minute: number, second = 0) => () => DateTime.local(2024, 5, 10, hour, minute, second);
 
@@ -84,7 +84,7 @@ describe('getHourOfPlay and getDateOfPlay', () => {
     ['2024-05-10 23:30:00.123456Z', '0', '23:30', '11.05'],
     ['2024-12-31 23:30:00', '+2', '01:30', '01.01'],
   ] as const)('%s at UTC%s is %s on %s', (text, offset, hour, date) => {
-    DateTime.useClock(deviceAt(offsets[offset]));
+    DateTime.setClock(deviceAt(offsets[offset]));
     expect([getHourOfPlay(text), getDateOfPlay(text)]).toEqual([hour, date]);
   });
 

@@ -2,7 +2,7 @@ import { FakeClock, systemClock } from '../../platform/clock';
 import { DateTime } from '../../utils/date_time';
 import { getYesterdayWinRate } from './win_rate';
 
-afterEach(() => DateTime.useClock(systemClock));
+afterEach(() => DateTime.setClock(systemClock));
 
 /** A device at a fixed offset whose local clock shows the given time of 10 May 2024. */
 function tenMayAt(offsetMinutes: number, hour: number, minute: number): FakeClock {
@@ -16,13 +16,13 @@ describe('getYesterdayWinRate', () => {
     [330, 0, 30], // still 9 May in UTC, already 10 May here
     [-210, 23, 59], // already 11 May in UTC
   ])('on 10 May 2024 (offset %i, %i:%i) is 91, from 20240509', (offset, hour, minute) => {
-    DateTime.useClock(tenMayAt(offset, hour, minute));
+    DateTime.setClock(tenMayAt(offset, hour, minute));
     expect(getYesterdayWinRate()).toBe(91);
   });
 
   it('takes every value of 78..95 and no other over a year', () => {
     const clock = new FakeClock(0);
-    DateTime.useClock(clock);
+    DateTime.setClock(clock);
     const rates = new Set<number>();
     for (let day = 1; day <= 366; day++) {
       clock.setNow(Date.UTC(2024, 0, day, 12));

@@ -23,9 +23,9 @@ type Stored = Record<string, string>;
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock(NOW_MS, UTC_PLUS_3);
-  DateTime.useClock(clock);
+  DateTime.setClock(clock);
 });
-afterEach(() => DateTime.useClock(systemClock));
+afterEach(() => DateTime.setClock(systemClock));
 
 function setUp(stored: Stored, nowMs = NOW_MS, reviewAvailable = true) {
   clock.setNow(nowMs);

@@ -22,8 +22,8 @@ function setUp(load: () => Promise<FeaturedResponse>, connected = true) {
   return { cubit, dataServices, published };
 }
 
-beforeEach(() => DateTime.useClock(new FakeClock(NOW_MS, 120)));
-afterEach(() => DateTime.useClock(systemClock));
+beforeEach(() => DateTime.setClock(new FakeClock(NOW_MS, 120)));
+afterEach(() => DateTime.setClock(systemClock));
 
 describe('FeaturedMatchesCubit.getPredictions', () => {
   it.each([

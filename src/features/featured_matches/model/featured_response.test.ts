@@ -3,8 +3,8 @@ import { DateTime } from '../../../utils/date_time';
 import { parseJson, stringifyJson } from '../../../utils/json';
 import { FeaturedResponse } from './featured_response';
 
-beforeEach(() => DateTime.useClock(new FakeClock(0, 60)));
-afterEach(() => DateTime.useClock(systemClock));
+beforeEach(() => DateTime.setClock(new FakeClock(0, 60)));
+afterEach(() => DateTime.setClock(systemClock));
 
 const MATCH =
   '{"home_team":"Arsenal","away_team":"Chelsea","away_strength":1.5,"home_strength":2.0,"competition_cluster":"England",' +

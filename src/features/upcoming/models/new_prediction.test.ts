@@ -6,8 +6,8 @@ import { NewPrediction } from './new_prediction';
 
 const NOW_MS = Date.parse('2025-01-16T12:00:00Z');
 
-beforeEach(() => DateTime.useClock(new FakeClock(NOW_MS, 60)));
-afterEach(() => DateTime.useClock(systemClock));
+beforeEach(() => DateTime.setClock(new FakeClock(NOW_MS, 60)));
+afterEach(() => DateTime.setClock(systemClock));
 
 const decode = (members: string) => NewPrediction.fromJson(parseJson(`{"id":7,"market":"classic"${members}}`));
 

@@ -3,8 +3,8 @@ import { DateTime, FormatError } from '../../../utils/date_time';
 import { parseJson } from '../../../utils/json';
 import { Prediction } from './prediction';
 
-beforeEach(() => DateTime.useClock(new FakeClock(0, 120)));
-afterEach(() => DateTime.useClock(systemClock));
+beforeEach(() => DateTime.setClock(new FakeClock(0, 120)));
+afterEach(() => DateTime.setClock(systemClock));
 
 const REQUIRED_MEMBERS = '"id":5,"market":"classic","competition_name":"Serie A","competition_cluster":"Italy","start_date":"2024-05-01 18:00:00","last_update_at":"2024-05-01T10:00:00Z"';
 const decode = (members = '') => Prediction.fromJson(parseJson(`{${REQUIRED_MEMBERS}${members}}`));

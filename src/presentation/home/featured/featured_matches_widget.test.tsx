@@ -13,8 +13,8 @@ import { FeaturedMatchesWidget } from './featured_matches_widget';
 const APP_BAR = 'rgb(71, 79, 89)';
 const BLACK = 'rgb(0, 0, 0)';
 
-beforeEach(() => DateTime.useClock(new FakeClock(Date.UTC(2025, 0, 16, 12), 0)));
-afterEach(() => DateTime.useClock(systemClock));
+beforeEach(() => DateTime.setClock(new FakeClock(Date.UTC(2025, 0, 16, 12), 0)));
+afterEach(() => DateTime.setClock(systemClock));
 
 function match(home_team: string, away_team: string, prediction: string, odd: number, hour: number): FeaturedMatchModel {
   return new FeaturedMatchModel({
