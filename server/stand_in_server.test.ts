@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, rm, symlink, writeFile } from "node:fs/promises";
-import { request } from "node:http";
+import { request, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { gunzipSync } from "node:zlib";
 import { isIntegerWritten, parseJson } from "../src/utils/json.ts";
 import type { Scenario } from "./scenarios.ts";
 import { startStandInServer, type StandInServer } from "./stand_in_server.ts";
@@ -38,6 +39,18 @@ function rawGet(rawPath: string): Promise<{ status: number; text: string }> {
       const chunks: Buffer[] = [];
       res.on("data", (chunk: Buffer) => chunks.push(chunk));
       res.on("end", () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString("utf8") }));
+    });
+    req.on("error", reject).end();
+  });
+}
+
+/** The bytes as they travel, undecoded, asked for with the given Accept-Encoding. */
+function getEncoded(route: string, acceptEncoding: string): Promise<{ headers: IncomingHttpHeaders; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: "127.0.0.1", port: server.port, path: route, headers: { "accept-encoding": acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
     });
     req.on("error", reject).end();
   });
@@ -273,6 +286,17 @@ describe("static files", () => {
   it("falls back to index.html for app routes but not for missing files", async () => {
     expect((await get("/favorites/details")).text).toContain("<title>app</title>");
     expect((await get("/assets/team_logo/Nobody.png")).status).toBe(404);
+  });
+
+  it.each([
+    ["/app.js", "gzip, deflate, br", "export {};", true],
+    ["/app.js", "gzip;q=0, deflate", "export {};", false],
+    ["/app.js", "", "export {};", false],
+    ["/inter.woff2", "gzip", "font", false],
+  ])("sends %s gzipped to a client accepting %j only when it is text", async (route, acceptEncoding, content, gzipped) => {
+    const answer = await getEncoded(route, acceptEncoding);
+    expect(answer.headers["content-encoding"]).toBe(gzipped ? "gzip" : undefined);
+    expect((gzipped ? gunzipSync(answer.bytes) : answer.bytes).toString("utf8")).toBe(content);
   });
 
   it.each(["/../secret.txt", "/%2e%2e/secret.txt", "/..%2fsecret.txt", "/assets/..%2f..%2f..%2fsecret.txt", "/..%5csecret.txt", "/link/secret.txt", "/%E0%A4%A"])(

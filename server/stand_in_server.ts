@@ -166,7 +166,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     } else if (options.allowControl && method === "POST" && (path === "/__control/scenario" || path === "/__control/reset")) {
       return answerControl(req, res, path);
     } else if (staticFiles && (method === "GET" || method === "HEAD") && !RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-      const result = await staticFiles.serve(path, method === "HEAD", res);
+      const result = await staticFiles.serve(path, method === "HEAD", res, req.headers["accept-encoding"]);
       if (result === "served") return;
       if (result === "bad_request") return send(res, jsonReply(400, { error: "Bad path" }), "utf8");
     }

@@ -5,6 +5,7 @@ import { realpath, stat } from "node:fs/promises";
 import type { ServerResponse } from "node:http";
 import path from "node:path";
 import { pipeline } from "node:stream/promises";
+import { createGzip } from "node:zlib";
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
@@ -33,6 +34,18 @@ function contentTypeOf(filePath: string): string {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? "application/octet-stream";
 }
 
+/** Text formats are worth compressing; images and fonts already are. */
+function isCompressible(contentType: string): boolean {
+  return /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/.test(contentType);
+}
+
+function acceptsGzip(acceptEncoding: string | undefined): boolean {
+  return (acceptEncoding ?? "").split(",").some((coding) => {
+    const [name, ...parameters] = coding.trim().toLowerCase().split(";");
+    return name === "gzip" && !parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
+  });
+}
+
 export type StaticResult = "served" | "not_found" | "bad_request";
 
 /** The file a URL path names inside `root`, or null when the path is malformed or would leave the folder. */
@@ -59,9 +72,10 @@ export class StaticFiles {
 
   /**
    * Answers GET or HEAD for `urlPath` (still percent-encoded). A path without a file extension that
-   * names no file gets index.html; a missing file with an extension is not found.
+   * names no file gets index.html; a missing file with an extension is not found. Text files go
+   * gzipped to a client that accepts it, as a production host would send them.
    */
-  async serve(urlPath: string, head: boolean, res: ServerResponse): Promise<StaticResult> {
+  async serve(urlPath: string, head: boolean, res: ServerResponse, acceptEncoding?: string): Promise<StaticResult> {
     const root = await realpath(path.resolve(this.root)).catch(() => null);
     if (root === null) return "not_found";
     const target = resolveInside(root, urlPath);
@@ -69,9 +83,12 @@ export class StaticFiles {
     const file = (await this.existingFile(root, target)) ?? (path.extname(target) === "" ? await this.existingFile(root, path.join(root, "index.html")) : null);
     if (file === null) return "not_found";
     const info = await stat(file);
+    const contentType = contentTypeOf(file);
+    const gzip = isCompressible(contentType) && acceptsGzip(acceptEncoding);
     res.writeHead(200, {
-      "Content-Type": contentTypeOf(file),
-      "Content-Length": info.size,
+      "Content-Type": contentType,
+      ...(gzip ? { "Content-Encoding": "gzip" } : { "Content-Length": info.size }),
+      ...(isCompressible(contentType) ? { Vary: "Accept-Encoding" } : {}),
       "Cache-Control": path.basename(file) === "index.html" ? "no-cache" : "public, max-age=300",
       "X-Content-Type-Options": "nosniff",
     });
@@ -79,7 +96,8 @@ export class StaticFiles {
       res.end();
       return "served";
     }
-    await pipeline(createReadStream(file), res);
+    if (gzip) await pipeline(createReadStream(file), createGzip(), res);
+    else await pipeline(createReadStream(file), res);
     return "served";
   }
 

@@ -1,17 +1,16 @@
-import '@fontsource/inter/latin-400.css';
-import '@fontsource/inter/latin-ext-400.css';
-import '@fontsource/inter/latin-700.css';
-import '@fontsource/inter/latin-ext-700.css';
+import './fonts.css';
 import './global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { bottomSheetModule } from './commons/bottom_sheet';
 import { SnackbarHost } from './commons/snackbar';
 import { AppProvider, createAppHolders, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { createDevicePlatform } from './platform/device_platform';
 import { themeProperties } from './utils/constants';
 import { DateTime } from './utils/date_time';
+import { afterStartUp } from './utils/after_start_up';
 
 function main(): void {
   const environment: AppEnvironment = {
@@ -30,6 +29,8 @@ function main(): void {
       </AppProvider>
     </StrictMode>,
   );
+  // A failure here is tried again, and reported, when a sheet first opens.
+  afterStartUp(() => void bottomSheetModule.preload().catch(() => undefined));
 }
 
 main();

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../test/render_with_providers';
 import { showCustomSnackbar, SnackbarHost } from './snackbar';
 
-// Sonner lets a dismissed bar animate out before removing it.
-const EXIT_ANIMATION_MS = 200;
-
-/** Shows a bar; the host takes it on its next tick. */
 function show(message: string): void {
-  act(() => {
-    showCustomSnackbar(message);
-    vi.advanceTimersByTime(0);
-  });
+  act(() => showCustomSnackbar(message));
 }
 
 beforeEach(() => {
@@ -21,8 +13,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => toast.dismiss());
-  act(() => vi.runOnlyPendingTimers());
+  // Lets every bar still queued run out, so the next test starts with none.
+  for (let i = 0; i < 5; i++) act(() => vi.advanceTimersByTime(3000));
   vi.useRealTimers();
 });
 
@@ -31,10 +23,10 @@ describe('showCustomSnackbar', () => {
     show('You can add at most 10 matches');
     expect(screen.getByRole('alert')).toHaveTextContent('You can add at most 10 matches');
 
-    act(() => vi.advanceTimersByTime(2900));
+    act(() => vi.advanceTimersByTime(2999));
     expect(screen.getByRole('alert')).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(100 + EXIT_ANIMATION_MS));
+    act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
@@ -42,10 +34,22 @@ describe('showCustomSnackbar', () => {
     show('Already in the bet builder');
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    // The dismissal waits a frame, then the exit animation runs: far less than the 3 s.
-    act(() => vi.advanceTimersByTime(EXIT_ANIMATION_MS));
-    act(() => vi.advanceTimersByTime(EXIT_ANIMATION_MS));
 
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('shows a second message after the first, each for its full time', () => {
+    show('First');
+    act(() => vi.advanceTimersByTime(1000));
+    show('Second');
+    expect(screen.getByRole('alert')).toHaveTextContent('First');
+
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByRole('alert')).toHaveTextContent('Second');
+
+    act(() => vi.advanceTimersByTime(2999));
+    expect(screen.getByRole('alert')).toHaveTextContent('Second');
+    act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

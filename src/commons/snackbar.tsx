@@ -1,30 +1,44 @@
 import { X } from 'lucide-react';
-import { toast, Toaster } from 'sonner';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useTexts } from '../i18n/use_texts';
 import styles from './snackbar.module.css';
+import { SnackbarQueue } from './snackbar_queue';
 
 const SNACKBAR_DURATION_MS = 3000;
 
+const queue = new SnackbarQueue();
+
 /** A short error message at the foot of the screen; it goes after 3 s or when closed. */
 export function showCustomSnackbar(message: string): void {
-  toast.custom((id) => <SnackbarBar message={message} onClose={() => toast.dismiss(id)} />, {
-    duration: SNACKBAR_DURATION_MS,
-  });
+  queue.show(message, SNACKBAR_DURATION_MS);
 }
 
-function SnackbarBar({ message, onClose }: { message: string; onClose: () => void }) {
+/** Shows the snack bars of the application one after another; mounted once at the root. */
+export function SnackbarHost() {
+  const subscribe = useCallback((listener: () => void) => queue.subscribe(listener), []);
+  const entry = useSyncExternalStore(subscribe, () => queue.current, () => queue.current);
   const texts = useTexts();
+
+  useEffect(() => {
+    if (!entry) return;
+    const timer = setTimeout(() => queue.dismiss(entry.id), entry.durationMs);
+    return () => clearTimeout(timer);
+  }, [entry]);
+
+  if (!entry) return null;
   return (
-    <div className={styles.bar} role="alert">
-      <span className={styles.message}>{message}</span>
-      <button type="button" className={styles.close} aria-label={texts('toolkit.close')} onClick={onClose}>
-        <X size={20} aria-hidden />
-      </button>
+    <div className={styles.host}>
+      <div key={entry.id} className={styles.bar} role="alert">
+        <span className={styles.message}>{entry.message}</span>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={texts('toolkit.close')}
+          onClick={() => queue.dismiss(entry.id)}
+        >
+          <X size={20} aria-hidden />
+        </button>
+      </div>
     </div>
   );
-}
-
-/** Shows every snack bar of the application; mounted once at the root. */
-export function SnackbarHost() {
-  return <Toaster position="bottom-center" offset={16} mobileOffset={16} gap={8} />;
 }

@@ -1,4 +1,3 @@
-import i18next, { type TFunction } from 'i18next';
 import en from './en.json';
 import fr from './fr.json';
 import pt from './pt.json';
@@ -15,18 +14,6 @@ export type TextKey = Leaves<Catalog>;
 
 export const catalogs = { en, fr, pt, ro } as const;
 
-/** The one i18next instance; its language follows the LanguageProvider. */
-export const i18n = i18next.createInstance();
-void i18n.init({
-  resources: { en: { translation: en }, fr: { translation: fr }, pt: { translation: pt }, ro: { translation: ro } },
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  showSupportNotice: false,
-});
-
 /**
  * The catalog language whose texts a language code gets: Romanian, Portuguese,
  * French, and English for every other code.
@@ -42,8 +29,16 @@ export function catalogLanguage(languageCode: string): keyof typeof catalogs {
   }
 }
 
-/** A text of the catalogs in the given language. */
+/** A text of the catalogs in the given language; English where that catalog lacks it. */
 export function textFor(languageCode: string, key: TextKey): string {
-  const translate: TFunction = i18n.getFixedT(catalogLanguage(languageCode));
-  return translate(key);
+  return lookup(catalogs[catalogLanguage(languageCode)], key) ?? lookup(catalogs.en, key) ?? key;
+}
+
+function lookup(catalog: object, key: string): string | undefined {
+  let node: unknown = catalog;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return typeof node === 'string' ? node : undefined;
 }

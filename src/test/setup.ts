@@ -14,3 +14,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// In the app the sheets' code arrives while the first screen idles; component tests start with it.
+beforeAll(async () => {
+  if (typeof window === 'undefined') return;
+  const { bottomSheetModule } = await import('../commons/bottom_sheet');
+  await bottomSheetModule.preload();
+});
