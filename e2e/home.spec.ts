@@ -152,4 +152,15 @@ test.describe('sheets', () => {
     await expect(sheet).toHaveCount(0);
     await new AppPage(page).expectSelectedTab('Predictions');
   });
+
+  test('the gear opens the full-height settings sheet in the theme, and its back arrow closes it', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const settings = page.getByRole('dialog', { name: 'Settings' });
+    const header = settings.getByRole('banner');
+    await expect(header).toHaveCSS('background-color', 'rgb(71, 79, 89)');
+    await expect(header.getByRole('heading', { name: 'Settings' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await settings.getByRole('button', { name: 'Back' }).click();
+    await expect(settings).toHaveCount(0);
+  });
 });

@@ -20,7 +20,8 @@ function main(): void {
   };
   DateTime.setClock(environment.platform.clock);
   const rootElement = document.getElementById('root')!;
-  for (const [name, value] of Object.entries(themeProperties())) rootElement.style.setProperty(name, value);
+  // On the document, so that sheets portalled outside the root see the theme too.
+  for (const [name, value] of Object.entries(themeProperties())) document.documentElement.style.setProperty(name, value);
   createRoot(rootElement).render(
     <StrictMode>
       <AppProvider environment={environment} holders={createAppHolders(environment)}>
