@@ -175,6 +175,8 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      // The browser went away mid-answer (a reload, a closed page): nothing failed here.
+      if ((error as NodeJS.ErrnoException).code === "ERR_STREAM_PREMATURE_CLOSE") return;
       console.error("stand-in server: request failed:", error instanceof Error ? error.message : error);
       if (!res.headersSent) send(res, jsonReply(500, { error: "Stand-in server failure" }), "utf8");
       else res.destroy();
