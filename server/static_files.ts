@@ -84,11 +84,12 @@ export class StaticFiles {
     if (file === null) return "not_found";
     const info = await stat(file);
     const contentType = contentTypeOf(file);
-    const gzip = isCompressible(contentType) && acceptsGzip(acceptEncoding);
+    const compressible = isCompressible(contentType);
+    const gzip = compressible && acceptsGzip(acceptEncoding);
     res.writeHead(200, {
       "Content-Type": contentType,
       ...(gzip ? { "Content-Encoding": "gzip" } : { "Content-Length": info.size }),
-      ...(isCompressible(contentType) ? { Vary: "Accept-Encoding" } : {}),
+      ...(compressible ? { Vary: "Accept-Encoding" } : {}),
       "Cache-Control": path.basename(file) === "index.html" ? "no-cache" : "public, max-age=300",
       "X-Content-Type-Options": "nosniff",
     });

@@ -1,6 +1,7 @@
 import { X } from 'lucide-react';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useTexts } from '../i18n/use_texts';
+import { useCubitSelector } from '../utils/cubit';
 import styles from './snackbar.module.css';
 import { SnackbarQueue } from './snackbar_queue';
 
@@ -15,8 +16,7 @@ export function showCustomSnackbar(message: string): void {
 
 /** Shows the snack bars of the application one after another; mounted once at the root. */
 export function SnackbarHost() {
-  const subscribe = useCallback((listener: () => void) => queue.subscribe(listener), []);
-  const entry = useSyncExternalStore(subscribe, () => queue.current, () => queue.current);
+  const entry = useCubitSelector(queue, (state) => state.current);
   const texts = useTexts();
 
   useEffect(() => {
