@@ -25,12 +25,19 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `env ${buildEnv} npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx tsx server/main.ts --port ${E2E_PORT} --static dist-e2e --allow-control --time-zone Europe/Bucharest`,
+    command: `env ${buildEnv} npx vite build --outDir dist-e2e-${E2E_PORT} --emptyOutDir --logLevel warn && npx tsx server/main.ts --port ${E2E_PORT} --static dist-e2e-${E2E_PORT} --allow-control --time-zone Europe/Bucharest`,
     url: `${E2E_ORIGIN}/predictions/upcoming`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -1,42 +1,51 @@
 // @vitest-environment node
-import { readFileSync } from "node:fs";
-import { optionsFromArguments } from "./cli_options.ts";
+import { readFileSync } from 'node:fs';
+import { optionsFromArguments } from './cli_options.ts';
 
 /** The build's settings, which point the app at the stand-in server. */
 function buildSetting(name: string): string | undefined {
-  const text = readFileSync(new URL("../.env", import.meta.url), "utf8");
-  return new RegExp(`^${name}=(.*)$`, "m").exec(text)?.[1];
+  const text = readFileSync(new URL('../.env', import.meta.url), 'utf8');
+  return new RegExp(`^${name}=(.*)$`, 'm').exec(text)?.[1];
 }
 
-describe("optionsFromArguments", () => {
-  it("reads every option and takes the credentials from the environment", () => {
-    const args = ["--port", "4599", "--seed", "3", "--scenario", "few", "--now", "2025-01-16T12:00:00Z", "--time-zone", "UTC", "--static", "dist", "--allow-control"];
-    expect(optionsFromArguments(args, { STAND_IN_API_KEY: "key", STAND_IN_API_HOST: "host" })).toEqual({
+describe('optionsFromArguments', () => {
+  it('reads every option and takes the credentials from the environment', () => {
+    const args = [
+      '--port',
+      '4599',
+      '--seed',
+      '3',
+      '--scenario',
+      'few',
+      '--now',
+      '2025-01-16T12:00:00Z',
+      '--time-zone',
+      'UTC',
+      '--static',
+      'dist',
+      '--allow-control',
+    ];
+    expect(optionsFromArguments(args, { STAND_IN_API_KEY: 'key', STAND_IN_API_HOST: 'host' })).toEqual({
       port: 4599,
       seed: 3,
-      scenario: { upcoming: { kind: "normal", count: 35 } },
-      now: new Date("2025-01-16T12:00:00Z"),
-      timeZone: "UTC",
-      staticRoot: "dist",
+      scenario: { upcoming: { kind: 'normal', count: 35 } },
+      now: new Date('2025-01-16T12:00:00Z'),
+      timeZone: 'UTC',
+      staticRoot: 'dist',
       allowControl: true,
-      apiKey: "key",
-      apiHost: "host",
+      apiKey: 'key',
+      apiHost: 'host',
     });
   });
 
-  it("falls back to the credentials the app is built with, any port and a scenario given as JSON", () => {
-    const options = optionsFromArguments(["--scenario", '{"delayMs": 500}'], {});
+  it('falls back to the credentials the app is built with, any port and a scenario given as JSON', () => {
+    const options = optionsFromArguments(['--scenario', '{"delayMs": 500}'], {});
     expect(options).toMatchObject({ port: 0, allowControl: false, scenario: { delayMs: 500 } });
-    expect([options.apiKey, options.apiHost]).toEqual([buildSetting("VITE_PREDICTION_API_KEY"), buildSetting("VITE_PREDICTION_API_HOST")]);
+    expect([options.apiKey, options.apiHost]).toEqual([buildSetting('VITE_PREDICTION_API_KEY'), buildSetting('VITE_PREDICTION_API_HOST')]);
     expect(options.apiKey).toMatch(/^[a-z0-9]{50}$/);
   });
 
-  it.each([
-    [["--port", "80a"]],
-    [["--now", "soon"]],
-    [["--scenario", "unknown"]],
-    [["--colour", "red"]],
-  ])("rejects %j", (args) => {
+  it.each([[['--port', '80a']], [['--now', 'soon']], [['--scenario', 'unknown']], [['--colour', 'red']]])('rejects %j', (args) => {
     expect(() => optionsFromArguments(args, {})).toThrow();
   });
 });

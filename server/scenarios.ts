@@ -1,43 +1,43 @@
 // Test scenarios: how the stand-in server answers each remote document.
 
-export type BadElementFault = "missing_id" | "integer_strength";
+export type BadElementFault = 'missing_id' | 'integer_strength';
 
 export type UpcomingScenario =
   /** A valid list; `count` predictions (180 when absent). */
-  | { kind: "normal"; count?: number }
+  | { kind: 'normal'; count?: number }
   /** Status 500 with a small JSON error body. */
-  | { kind: "server_error" }
+  | { kind: 'server_error' }
   /** A valid list under another success status (204 carries no body, as HTTP requires). */
-  | { kind: "status"; status: 201 | 204; count?: number }
+  | { kind: 'status'; status: 201 | 204; count?: number }
   /** A JSON object holding the list instead of the list itself. */
-  | { kind: "not_array" }
+  | { kind: 'not_array' }
   /** A list cut off in the middle. */
-  | { kind: "malformed_json" }
+  | { kind: 'malformed_json' }
   /** A valid list except the element at `index` (0-based): no "id", or "home_strength" written as the integer 2. */
-  | { kind: "bad_element"; fault: BadElementFault; index: number; count?: number };
+  | { kind: 'bad_element'; fault: BadElementFault; index: number; count?: number };
 
 export type FeaturedScenario =
-  | { kind: "normal" }
+  | { kind: 'normal' }
   /** Title and subtitle with an empty "predictions" array. */
-  | { kind: "empty" }
+  | { kind: 'empty' }
   /** Status 404 with a valid featured document as its body. */
-  | { kind: "not_found" }
+  | { kind: 'not_found' }
   /** Status 500 with an HTML error page. */
-  | { kind: "html_error" }
+  | { kind: 'html_error' }
   /** One "odd" written as the integer 2. */
-  | { kind: "integer_odd" };
+  | { kind: 'integer_odd' };
 
 export type PreviousScenario =
-  | { kind: "normal" }
+  | { kind: 'normal' }
   /** `{ "data": [] }`. */
-  | { kind: "empty" }
+  | { kind: 'empty' }
   /** The list itself at the top level, without the envelope. */
-  | { kind: "top_level_array" }
+  | { kind: 'top_level_array' }
   /** An object without a "data" member. */
-  | { kind: "no_data" };
+  | { kind: 'no_data' };
 
 /** Body encoding of the JSON documents: UTF-8 with the charset named, or ISO-8859-1 with no charset named. */
-export type BodyEncoding = "utf8" | "latin1";
+export type BodyEncoding = 'utf8' | 'latin1';
 
 export interface Scenario {
   upcoming?: UpcomingScenario;
@@ -51,26 +51,26 @@ export interface Scenario {
 /** Named scenarios for the command line and the control route. */
 export const scenarioPresets: Readonly<Record<string, Scenario>> = {
   normal: {},
-  empty: { upcoming: { kind: "normal", count: 0 } },
-  few: { upcoming: { kind: "normal", count: 35 } },
-  many: { upcoming: { kind: "normal", count: 250 } },
-  server_error: { upcoming: { kind: "server_error" } },
-  status_201: { upcoming: { kind: "status", status: 201 } },
-  status_204: { upcoming: { kind: "status", status: 204 } },
-  not_array: { upcoming: { kind: "not_array" } },
-  malformed_json: { upcoming: { kind: "malformed_json" } },
-  missing_id: { upcoming: { kind: "bad_element", fault: "missing_id", index: 1 } },
-  missing_id_after_cap: { upcoming: { kind: "bad_element", fault: "missing_id", index: 200, count: 250 } },
-  integer_strength: { upcoming: { kind: "bad_element", fault: "integer_strength", index: 0 } },
+  empty: { upcoming: { kind: 'normal', count: 0 } },
+  few: { upcoming: { kind: 'normal', count: 35 } },
+  many: { upcoming: { kind: 'normal', count: 250 } },
+  server_error: { upcoming: { kind: 'server_error' } },
+  status_201: { upcoming: { kind: 'status', status: 201 } },
+  status_204: { upcoming: { kind: 'status', status: 204 } },
+  not_array: { upcoming: { kind: 'not_array' } },
+  malformed_json: { upcoming: { kind: 'malformed_json' } },
+  missing_id: { upcoming: { kind: 'bad_element', fault: 'missing_id', index: 1 } },
+  missing_id_after_cap: { upcoming: { kind: 'bad_element', fault: 'missing_id', index: 200, count: 250 } },
+  integer_strength: { upcoming: { kind: 'bad_element', fault: 'integer_strength', index: 0 } },
   slow: { delayMs: 3000 },
-  latin1: { encoding: "latin1" },
-  featured_empty: { featured: { kind: "empty" } },
-  featured_not_found: { featured: { kind: "not_found" } },
-  featured_html_error: { featured: { kind: "html_error" } },
-  featured_integer_odd: { featured: { kind: "integer_odd" } },
-  previous_empty: { previous: { kind: "empty" } },
-  previous_top_level_array: { previous: { kind: "top_level_array" } },
-  previous_no_data: { previous: { kind: "no_data" } },
+  latin1: { encoding: 'latin1' },
+  featured_empty: { featured: { kind: 'empty' } },
+  featured_not_found: { featured: { kind: 'not_found' } },
+  featured_html_error: { featured: { kind: 'html_error' } },
+  featured_integer_odd: { featured: { kind: 'integer_odd' } },
+  previous_empty: { previous: { kind: 'empty' } },
+  previous_top_level_array: { previous: { kind: 'top_level_array' } },
+  previous_no_data: { previous: { kind: 'no_data' } },
 };
 
 export class ScenarioError extends Error {}
@@ -78,14 +78,14 @@ export class ScenarioError extends Error {}
 type Fields = Record<string, unknown>;
 
 function objectOf(value: unknown, what: string, allowed: readonly string[]): Fields {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) throw new ScenarioError(`${what} must be an object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ScenarioError(`${what} must be an object`);
   const unknownKey = Object.keys(value).find((key) => !allowed.includes(key));
   if (unknownKey !== undefined) throw new ScenarioError(`${what} has an unknown member "${unknownKey}"`);
   return value as Fields;
 }
 
 function oneOf<T extends string | number>(value: unknown, what: string, choices: readonly T[]): T {
-  if (!choices.includes(value as T)) throw new ScenarioError(`${what} must be one of ${choices.join(", ")}`);
+  if (!choices.includes(value as T)) throw new ScenarioError(`${what} must be one of ${choices.join(', ')}`);
   return value as T;
 }
 
@@ -97,21 +97,28 @@ function wholeNumber(value: unknown, what: string, max: number): number {
 }
 
 const MAX_COUNT = 5000;
-const optionalCount = (fields: Fields) => (fields.count === undefined ? {} : { count: wholeNumber(fields.count, "count", MAX_COUNT) });
+const optionalCount = (fields: Fields) => (fields.count === undefined ? {} : { count: wholeNumber(fields.count, 'count', MAX_COUNT) });
 
 function parseUpcoming(value: unknown): UpcomingScenario {
-  const fields = objectOf(value, "upcoming", ["kind", "count", "status", "fault", "index"]);
-  const kind = oneOf(fields.kind, "upcoming.kind", ["normal", "server_error", "status", "not_array", "malformed_json", "bad_element"] as const);
+  const fields = objectOf(value, 'upcoming', ['kind', 'count', 'status', 'fault', 'index']);
+  const kind = oneOf(fields.kind, 'upcoming.kind', [
+    'normal',
+    'server_error',
+    'status',
+    'not_array',
+    'malformed_json',
+    'bad_element',
+  ] as const);
   switch (kind) {
-    case "normal":
+    case 'normal':
       return { kind, ...optionalCount(fields) };
-    case "status":
-      return { kind, status: oneOf(fields.status, "upcoming.status", [201, 204] as const), ...optionalCount(fields) };
-    case "bad_element":
+    case 'status':
+      return { kind, status: oneOf(fields.status, 'upcoming.status', [201, 204] as const), ...optionalCount(fields) };
+    case 'bad_element':
       return {
         kind,
-        fault: oneOf(fields.fault, "upcoming.fault", ["missing_id", "integer_strength"] as const),
-        index: wholeNumber(fields.index, "upcoming.index", MAX_COUNT),
+        fault: oneOf(fields.fault, 'upcoming.fault', ['missing_id', 'integer_strength'] as const),
+        index: wholeNumber(fields.index, 'upcoming.index', MAX_COUNT),
         ...optionalCount(fields),
       };
     default:
@@ -121,23 +128,25 @@ function parseUpcoming(value: unknown): UpcomingScenario {
 
 /** Checks a scenario sent as JSON (an object, or the name of a preset). */
 export function parseScenario(value: unknown): Scenario {
-  if (typeof value === "string") {
+  if (typeof value === 'string') {
     const preset = Object.hasOwn(scenarioPresets, value) ? scenarioPresets[value] : undefined;
     if (!preset) throw new ScenarioError(`unknown scenario "${value}"`);
     return preset;
   }
-  const fields = objectOf(value, "scenario", ["upcoming", "featured", "previous", "delayMs", "encoding"]);
+  const fields = objectOf(value, 'scenario', ['upcoming', 'featured', 'previous', 'delayMs', 'encoding']);
   const scenario: Scenario = {};
   if (fields.upcoming !== undefined) scenario.upcoming = parseUpcoming(fields.upcoming);
   if (fields.featured !== undefined) {
-    const featured = objectOf(fields.featured, "featured", ["kind"]);
-    scenario.featured = { kind: oneOf(featured.kind, "featured.kind", ["normal", "empty", "not_found", "html_error", "integer_odd"] as const) };
+    const featured = objectOf(fields.featured, 'featured', ['kind']);
+    scenario.featured = {
+      kind: oneOf(featured.kind, 'featured.kind', ['normal', 'empty', 'not_found', 'html_error', 'integer_odd'] as const),
+    };
   }
   if (fields.previous !== undefined) {
-    const previous = objectOf(fields.previous, "previous", ["kind"]);
-    scenario.previous = { kind: oneOf(previous.kind, "previous.kind", ["normal", "empty", "top_level_array", "no_data"] as const) };
+    const previous = objectOf(fields.previous, 'previous', ['kind']);
+    scenario.previous = { kind: oneOf(previous.kind, 'previous.kind', ['normal', 'empty', 'top_level_array', 'no_data'] as const) };
   }
-  if (fields.delayMs !== undefined) scenario.delayMs = wholeNumber(fields.delayMs, "delayMs", 60_000);
-  if (fields.encoding !== undefined) scenario.encoding = oneOf(fields.encoding, "encoding", ["utf8", "latin1"] as const);
+  if (fields.delayMs !== undefined) scenario.delayMs = wholeNumber(fields.delayMs, 'delayMs', 60_000);
+  if (fields.encoding !== undefined) scenario.encoding = oneOf(fields.encoding, 'encoding', ['utf8', 'latin1'] as const);
   return scenario;
 }

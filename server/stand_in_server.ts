@@ -1,11 +1,11 @@
 // Stand-in for the predictions server, the football prediction API and the featured document host.
 
-import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
-import { sameSecret } from "./credentials.ts";
-import { featuredReply, previousReply, upcomingReply, type DocumentContext, type Reply } from "./remote_documents.ts";
-import { parseScenario, ScenarioError, type BodyEncoding, type Scenario } from "./scenarios.ts";
-import { StaticFiles } from "./static_files.ts";
+import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { sameSecret } from './credentials.ts';
+import { featuredReply, previousReply, upcomingReply, type DocumentContext, type Reply } from './remote_documents.ts';
+import { parseScenario, ScenarioError, type BodyEncoding, type Scenario } from './scenarios.ts';
+import { StaticFiles } from './static_files.ts';
 
 export interface StandInOptions {
   /** 0 or absent: any free port. */
@@ -44,13 +44,13 @@ export interface StandInServer {
 export const DEFAULT_SEED = 7;
 
 const ROUTES = {
-  upcoming: "/predictions/upcoming",
-  previous: "/api/v2/predictions",
-  featured: "/featured/featured_matches.json",
+  upcoming: '/predictions/upcoming',
+  previous: '/api/v2/predictions',
+  featured: '/featured/featured_matches.json',
 } as const;
 const DOCUMENT_PATHS: ReadonlySet<string> = new Set(Object.values(ROUTES));
 /** Paths of the remote parties and the control routes never fall through to the static files. */
-const RESERVED_PREFIXES = ["/predictions", "/api/", "/featured/", "/__control/"];
+const RESERVED_PREFIXES = ['/predictions', '/api/', '/featured/', '/__control/'];
 const CONTROL_BODY_LIMIT = 64 * 1024;
 
 function isIsoDate(text: string | null): text is string {
@@ -62,41 +62,41 @@ function isIsoDate(text: string | null): text is string {
 }
 
 function corsHeaders(req: IncomingMessage): OutgoingHttpHeaders {
-  return { "Access-Control-Allow-Origin": req.headers.origin ?? "*", Vary: "Origin" };
+  return { 'Access-Control-Allow-Origin': req.headers.origin ?? '*', Vary: 'Origin' };
 }
 
 /** Non-Latin-1 characters become \u escapes, which is valid inside the JSON strings that hold them. */
 function latin1Json(text: string): Buffer {
-  const escaped = text.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`);
-  return Buffer.from(escaped, "latin1");
+  const escaped = text.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return Buffer.from(escaped, 'latin1');
 }
 
 function send(res: ServerResponse, reply: Reply, encoding: BodyEncoding, headers: OutgoingHttpHeaders = {}): void {
-  if (reply.kind === "empty") {
+  if (reply.kind === 'empty') {
     res.writeHead(reply.status, headers).end();
     return;
   }
-  const latin1 = reply.kind === "json" && encoding === "latin1";
-  const contentType = reply.kind === "html" ? "text/html; charset=utf-8" : latin1 ? "application/json" : "application/json; charset=utf-8";
-  const body = latin1 ? latin1Json(reply.text) : Buffer.from(reply.text, "utf8");
-  res.writeHead(reply.status, { ...headers, "Content-Type": contentType, "Content-Length": body.length }).end(body);
+  const latin1 = reply.kind === 'json' && encoding === 'latin1';
+  const contentType = reply.kind === 'html' ? 'text/html; charset=utf-8' : latin1 ? 'application/json' : 'application/json; charset=utf-8';
+  const body = latin1 ? latin1Json(reply.text) : Buffer.from(reply.text, 'utf8');
+  res.writeHead(reply.status, { ...headers, 'Content-Type': contentType, 'Content-Length': body.length }).end(body);
 }
 
-const jsonReply = (status: number, document: unknown): Reply => ({ status, kind: "json", text: JSON.stringify(document) });
+const jsonReply = (status: number, document: unknown): Reply => ({ status, kind: 'json', text: JSON.stringify(document) });
 
 async function readBody(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > CONTROL_BODY_LIMIT) throw new ScenarioError("body too large");
+    if (size > CONTROL_BODY_LIMIT) throw new ScenarioError('body too large');
     chunks.push(chunk);
   }
-  return Buffer.concat(chunks).toString("utf8");
+  return Buffer.concat(chunks).toString('utf8');
 }
 
 export async function startStandInServer(options: StandInOptions): Promise<StandInServer> {
-  if (options.timeZone !== undefined) new Intl.DateTimeFormat("en", { timeZone: options.timeZone }); // throws on an unknown zone
+  if (options.timeZone !== undefined) new Intl.DateTimeFormat('en', { timeZone: options.timeZone }); // throws on an unknown zone
   const seed = options.seed ?? DEFAULT_SEED;
   const initialScenario = options.scenario ?? {};
   let scenario = initialScenario;
@@ -117,76 +117,79 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
 
   const answerDocument = (req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams) => {
     const cors = corsHeaders(req);
-    const encoding = scenario.encoding ?? "utf8";
+    const encoding = scenario.encoding ?? 'utf8';
     if (path === ROUTES.previous) {
-      const keyHeader = req.headers["x-rapidapi-key"];
-      const key = Array.isArray(keyHeader) ? keyHeader.join(",") : keyHeader;
-      if (!sameSecret(key, options.apiKey) || req.headers["x-rapidapi-host"] !== options.apiHost) {
-        return send(res, jsonReply(401, { message: "Invalid API key or host" }), "utf8", cors);
+      const keyHeader = req.headers['x-rapidapi-key'];
+      const key = Array.isArray(keyHeader) ? keyHeader.join(',') : keyHeader;
+      if (!sameSecret(key, options.apiKey) || req.headers['x-rapidapi-host'] !== options.apiHost) {
+        return send(res, jsonReply(401, { message: 'Invalid API key or host' }), 'utf8', cors);
       }
-      const isoDate = query.get("iso_date");
-      if (!isIsoDate(isoDate)) return send(res, jsonReply(400, { message: "iso_date must be a date written yyyy-MM-dd" }), "utf8", cors);
-      const reply = previousReply(scenario.previous ?? { kind: "normal" }, seed, isoDate);
+      const isoDate = query.get('iso_date');
+      if (!isIsoDate(isoDate)) return send(res, jsonReply(400, { message: 'iso_date must be a date written yyyy-MM-dd' }), 'utf8', cors);
+      const reply = previousReply(scenario.previous ?? { kind: 'normal' }, seed, isoDate);
       return delayed(() => send(res, reply, encoding, cors));
     }
-    const reply = path === ROUTES.upcoming ? upcomingReply(scenario.upcoming ?? { kind: "normal" }, context()) : featuredReply(scenario.featured ?? { kind: "normal" }, context());
+    const reply =
+      path === ROUTES.upcoming
+        ? upcomingReply(scenario.upcoming ?? { kind: 'normal' }, context())
+        : featuredReply(scenario.featured ?? { kind: 'normal' }, context());
     delayed(() => send(res, reply, encoding, cors));
   };
 
   const answerControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
-    if (path === "/__control/reset") {
+    if (path === '/__control/reset') {
       scenario = initialScenario;
-      return send(res, jsonReply(200, { scenario }), "utf8");
+      return send(res, jsonReply(200, { scenario }), 'utf8');
     }
     try {
       scenario = parseScenario(JSON.parse(await readBody(req)));
-      send(res, jsonReply(200, { scenario }), "utf8");
+      send(res, jsonReply(200, { scenario }), 'utf8');
     } catch (error) {
       if (!(error instanceof ScenarioError || error instanceof SyntaxError)) throw error;
-      send(res, jsonReply(400, { error: error.message }), "utf8");
+      send(res, jsonReply(400, { error: error.message }), 'utf8');
     }
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    const rawUrl = req.url ?? "/";
-    const queryStart = rawUrl.indexOf("?");
+    const rawUrl = req.url ?? '/';
+    const queryStart = rawUrl.indexOf('?');
     const path = queryStart < 0 ? rawUrl : rawUrl.slice(0, queryStart);
-    const query = new URLSearchParams(queryStart < 0 ? "" : rawUrl.slice(queryStart + 1));
-    const method = req.method ?? "GET";
+    const query = new URLSearchParams(queryStart < 0 ? '' : rawUrl.slice(queryStart + 1));
+    const method = req.method ?? 'GET';
     if (DOCUMENT_PATHS.has(path)) {
-      if (method === "GET") return answerDocument(req, res, path, query);
-      if (method === "OPTIONS") {
-        return send(res, { status: 204, kind: "empty" }, "utf8", {
+      if (method === 'GET') return answerDocument(req, res, path, query);
+      if (method === 'OPTIONS') {
+        return send(res, { status: 204, kind: 'empty' }, 'utf8', {
           ...corsHeaders(req),
-          "Access-Control-Allow-Methods": "GET, OPTIONS",
-          "Access-Control-Allow-Headers": "x-rapidapi-key, x-rapidapi-host, content-type",
-          "Access-Control-Max-Age": "600",
+          'Access-Control-Allow-Methods': 'GET, OPTIONS',
+          'Access-Control-Allow-Headers': 'x-rapidapi-key, x-rapidapi-host, content-type',
+          'Access-Control-Max-Age': '600',
         });
       }
-    } else if (options.allowControl && method === "POST" && (path === "/__control/scenario" || path === "/__control/reset")) {
+    } else if (options.allowControl && method === 'POST' && (path === '/__control/scenario' || path === '/__control/reset')) {
       return answerControl(req, res, path);
-    } else if (staticFiles && (method === "GET" || method === "HEAD") && !RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-      const result = await staticFiles.serve(path, method === "HEAD", res, req.headers["accept-encoding"]);
-      if (result === "served") return;
-      if (result === "bad_request") return send(res, jsonReply(400, { error: "Bad path" }), "utf8");
+    } else if (staticFiles && (method === 'GET' || method === 'HEAD') && !RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      const result = await staticFiles.serve(path, method === 'HEAD', res, req.headers['accept-encoding']);
+      if (result === 'served') return;
+      if (result === 'bad_request') return send(res, jsonReply(400, { error: 'Bad path' }), 'utf8');
     }
-    send(res, jsonReply(404, { error: "Not found" }), "utf8");
+    send(res, jsonReply(404, { error: 'Not found' }), 'utf8');
   };
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       // The browser went away mid-answer (a reload, a closed page): nothing failed here.
-      if ((error as NodeJS.ErrnoException).code === "ERR_STREAM_PREMATURE_CLOSE") return;
-      console.error("stand-in server: request failed:", error instanceof Error ? error.message : error);
-      if (!res.headersSent) send(res, jsonReply(500, { error: "Stand-in server failure" }), "utf8");
+      if ((error as NodeJS.ErrnoException).code === 'ERR_STREAM_PREMATURE_CLOSE') return;
+      console.error('stand-in server: request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) send(res, jsonReply(500, { error: 'Stand-in server failure' }), 'utf8');
       else res.destroy();
     });
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, "127.0.0.1", () => {
-      server.off("error", reject);
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
       resolve();
     });
   });

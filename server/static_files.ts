@@ -1,37 +1,37 @@
 // Serves a built web app from one folder, with the single-page fallback to index.html.
 
-import { createReadStream } from "node:fs";
-import { realpath, stat } from "node:fs/promises";
-import type { ServerResponse } from "node:http";
-import path from "node:path";
-import { pipeline } from "node:stream/promises";
-import { createGzip } from "node:zlib";
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { createGzip } from 'node:zlib';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".map": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json; charset=utf-8",
-  ".txt": "text/plain; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".gif": "image/gif",
-  ".webp": "image/webp",
-  ".ico": "image/x-icon",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".ttf": "font/ttf",
-  ".mp4": "video/mp4",
-  ".webm": "video/webm",
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 function contentTypeOf(filePath: string): string {
-  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? "application/octet-stream";
+  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /** Text formats are worth compressing; images and fonts already are. */
@@ -40,13 +40,13 @@ function isCompressible(contentType: string): boolean {
 }
 
 function acceptsGzip(acceptEncoding: string | undefined): boolean {
-  return (acceptEncoding ?? "").split(",").some((coding) => {
-    const [name, ...parameters] = coding.trim().toLowerCase().split(";");
-    return name === "gzip" && !parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
+  return (acceptEncoding ?? '').split(',').some((coding) => {
+    const [name, ...parameters] = coding.trim().toLowerCase().split(';');
+    return name === 'gzip' && !parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
   });
 }
 
-export type StaticResult = "served" | "not_found" | "bad_request";
+export type StaticResult = 'served' | 'not_found' | 'bad_request';
 
 /** The file a URL path names inside `root`, or null when the path is malformed or would leave the folder. */
 export function resolveInside(root: string, urlPath: string): string | null {
@@ -56,14 +56,14 @@ export function resolveInside(root: string, urlPath: string): string | null {
   } catch {
     return null;
   }
-  if (decoded.includes("\0") || decoded.includes("\\")) return null;
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
   const resolved = path.resolve(root, `.${path.posix.sep}${decoded}`);
   return isInside(root, resolved) ? resolved : null;
 }
 
 function isInside(root: string, candidate: string): boolean {
   const relative = path.relative(root, candidate);
-  return relative !== ".." && !relative.startsWith(`..${path.sep}`) && !path.isAbsolute(relative);
+  return relative !== '..' && !relative.startsWith(`..${path.sep}`) && !path.isAbsolute(relative);
 }
 
 export class StaticFiles {
@@ -77,35 +77,37 @@ export class StaticFiles {
    */
   async serve(urlPath: string, head: boolean, res: ServerResponse, acceptEncoding?: string): Promise<StaticResult> {
     const root = await realpath(path.resolve(this.root)).catch(() => null);
-    if (root === null) return "not_found";
+    if (root === null) return 'not_found';
     const target = resolveInside(root, urlPath);
-    if (target === null) return "bad_request";
-    const file = (await this.existingFile(root, target)) ?? (path.extname(target) === "" ? await this.existingFile(root, path.join(root, "index.html")) : null);
-    if (file === null) return "not_found";
+    if (target === null) return 'bad_request';
+    const file =
+      (await this.existingFile(root, target)) ??
+      (path.extname(target) === '' ? await this.existingFile(root, path.join(root, 'index.html')) : null);
+    if (file === null) return 'not_found';
     const info = await stat(file);
     const contentType = contentTypeOf(file);
     const compressible = isCompressible(contentType);
     const gzip = compressible && acceptsGzip(acceptEncoding);
     res.writeHead(200, {
-      "Content-Type": contentType,
-      ...(gzip ? { "Content-Encoding": "gzip" } : { "Content-Length": info.size }),
-      ...(compressible ? { Vary: "Accept-Encoding" } : {}),
-      "Cache-Control": path.basename(file) === "index.html" ? "no-cache" : "public, max-age=300",
-      "X-Content-Type-Options": "nosniff",
+      'Content-Type': contentType,
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : { 'Content-Length': info.size }),
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+      'Cache-Control': path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=300',
+      'X-Content-Type-Options': 'nosniff',
     });
     if (head) {
       res.end();
-      return "served";
+      return 'served';
     }
     if (gzip) await pipeline(createReadStream(file), createGzip(), res);
     else await pipeline(createReadStream(file), res);
-    return "served";
+    return 'served';
   }
 
   /** The real path of a regular file inside the root (links leading outside do not count), else null. */
   private async existingFile(root: string, candidate: string): Promise<string | null> {
     try {
-      const direct = (await stat(candidate)).isDirectory() ? path.join(candidate, "index.html") : candidate;
+      const direct = (await stat(candidate)).isDirectory() ? path.join(candidate, 'index.html') : candidate;
       const real = await realpath(direct);
       if (!isInside(root, real)) return null;
       return (await stat(real)).isFile() ? real : null;

@@ -20,7 +20,7 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found for the end-to-end tests. Install Debian\'s Chromium with ' +
+    "No Chromium found for the end-to-end tests. Install Debian's Chromium with " +
       '"sudo apt-get update && sudo apt-get install -y chromium", or set CHROMIUM_PATH to a Chromium binary.',
   );
 }

@@ -1,5 +1,6 @@
 /** Where the end-to-end run serves the built app together with the stand-in documents. */
-export const E2E_PORT = 4610;
+// E2E_PORT lets several runs share one machine, each with its own server and build folder.
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 
 /** Build settings of the app under test: every service on the stand-in. */

@@ -15,9 +15,10 @@ const MAX_VECTOR_BYTES = 12_000;
 const RASTER_WIDTH = 128;
 
 function flagSvg(source: FlagSource): string {
-  const svg = source.kind === 'icon'
-    ? readFileSync(join(FLAG_ICONS, `${source.code}.svg`), 'utf8')
-    : readFileSync(join(ASSET_SOURCES, 'flags', `${source.name}.svg`), 'utf8');
+  const svg =
+    source.kind === 'icon'
+      ? readFileSync(join(FLAG_ICONS, `${source.code}.svg`), 'utf8')
+      : readFileSync(join(ASSET_SOURCES, 'flags', `${source.name}.svg`), 'utf8');
   if (Buffer.byteLength(svg) <= MAX_VECTOR_BYTES) return svg;
   const png = renderPng(svg, RASTER_WIDTH).toString('base64');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 480"><image width="640" height="480" href="data:image/png;base64,${png}"/></svg>\n`;

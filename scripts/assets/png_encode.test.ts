@@ -17,7 +17,7 @@ function image(width: number, height: number, colourAt: (x: number, y: number) =
 
 describe('encodePng', () => {
   it.each([
-    ['few colours and transparency (palette)', 3, (x: number, y: number) => (x + y) % 3 === 0 ? [0, 0, 0, 0] : [39, 164, 242, 255]],
+    ['few colours and transparency (palette)', 3, (x: number, y: number) => ((x + y) % 3 === 0 ? [0, 0, 0, 0] : [39, 164, 242, 255])],
     ['exactly 256 colours (palette)', 16, (x: number, y: number) => [x * 16, y * 16, 7, 255]],
     ['more than 256 colours (truecolour)', 40, (x: number, y: number) => [x * 6, y * 6, (x * y) % 256, 255]],
   ] as const)('keeps every pixel of an image with %s', (_, size, colourAt) => {
@@ -27,7 +27,23 @@ describe('encodePng', () => {
 
   it('uses a palette only while the colours fit in one', () => {
     const colourType = (png: Buffer) => png[25];
-    expect(colourType(encodePng(16, 16, image(16, 16, (x, y) => [x, y, 0, 255])))).toBe(3);
-    expect(colourType(encodePng(17, 16, image(17, 16, (x, y) => [x, y, 0, 255])))).toBe(6);
+    expect(
+      colourType(
+        encodePng(
+          16,
+          16,
+          image(16, 16, (x, y) => [x, y, 0, 255]),
+        ),
+      ),
+    ).toBe(3);
+    expect(
+      colourType(
+        encodePng(
+          17,
+          16,
+          image(17, 16, (x, y) => [x, y, 0, 255]),
+        ),
+      ),
+    ).toBe(6);
   });
 });

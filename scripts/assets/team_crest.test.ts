@@ -23,7 +23,14 @@ describe('teamCrestSvg', () => {
   });
 
   it('gives most teams of a league different colours', () => {
-    const teams = ['Deportivo Almagro Sur', 'Estudiantes de Caseros', 'Racing de Bahía Blanca', 'Unión Santa Lucía', 'Atlético Tucumán Norte', 'Club Atlético Río Plata'];
+    const teams = [
+      'Deportivo Almagro Sur',
+      'Estudiantes de Caseros',
+      'Racing de Bahía Blanca',
+      'Unión Santa Lucía',
+      'Atlético Tucumán Norte',
+      'Club Atlético Río Plata',
+    ];
     const fields = new Set(teams.map((team) => crestColours(nameHash(team)).field));
     expect(fields.size).toBeGreaterThanOrEqual(5);
   });

@@ -2,12 +2,16 @@
 
 /** Up to three letters: one per capitalised word, or the first two of a one-word name; only letters, so safe in XML. */
 export function teamInitials(name: string): string {
-  const words = name.normalize('NFC').split(/[\s\-–./]+/).filter((word) => /\p{L}/u.test(word));
+  const words = name
+    .normalize('NFC')
+    .split(/[\s\-–./]+/)
+    .filter((word) => /\p{L}/u.test(word));
   const capitalised = words.filter((word) => /^\P{Ll}/u.test(word));
   const chosen = capitalised.length > 0 ? capitalised : words;
-  const letters = chosen.length === 1
-    ? Array.from(chosen[0].replace(/\P{L}/gu, '')).slice(0, 2)
-    : chosen.slice(0, 3).map((word) => Array.from(word.replace(/\P{L}/gu, ''))[0]);
+  const letters =
+    chosen.length === 1
+      ? Array.from(chosen[0].replace(/\P{L}/gu, '')).slice(0, 2)
+      : chosen.slice(0, 3).map((word) => Array.from(word.replace(/\P{L}/gu, ''))[0]);
   return letters.join('').toUpperCase();
 }
 
@@ -26,7 +30,9 @@ function hsl(hue: number, saturation: number, lightness: number): string {
   const channel = (n: number) => {
     const k = (n + hue / 30) % 12;
     const value = l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k - 3, 9 - k, 1));
-    return Math.round(value * 255).toString(16).padStart(2, '0');
+    return Math.round(value * 255)
+      .toString(16)
+      .padStart(2, '0');
   };
   return `#${channel(0)}${channel(8)}${channel(4)}`;
 }
@@ -87,4 +93,3 @@ export function placeholderCrestSvg(): string {
 <path d="M48 22 72 28v17c0 13-9 23-24 29-15-6-24-16-24-29V28Z" fill="#eceef1"/>
 </svg>`;
 }
-

@@ -4,7 +4,14 @@ import { findChromium } from '../../e2e/support/chromium';
 
 /** Lighthouse's mobile performance score (0..1) of a page, in Debian's Chromium. */
 export async function lighthousePerformance(url: string): Promise<number> {
-  const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const chromeFlags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   // Chromium refuses to start as root without this; users are not root.
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags });

@@ -40,7 +40,9 @@ async function main(): Promise<void> {
     const size = firstScreenSize(BENCH_DIST);
     for (const file of size.files) console.log(`  ${file.path}: ${(file.gzipBytes / 1024).toFixed(1)} KB gzipped`);
     const totalKb = size.totalGzipBytes / 1024;
-    console.log(`first screen JS+CSS: ${totalKb.toFixed(1)} KB gzipped (goal <= ${FIRST_SCREEN_LIMIT_KB}: ${verdict(totalKb <= FIRST_SCREEN_LIMIT_KB)})`);
+    console.log(
+      `first screen JS+CSS: ${totalKb.toFixed(1)} KB gzipped (goal <= ${FIRST_SCREEN_LIMIT_KB}: ${verdict(totalKb <= FIRST_SCREEN_LIMIT_KB)})`,
+    );
 
     const score = await lighthousePerformance(`${server.url}/`);
     console.log(`Lighthouse mobile performance: ${score.toFixed(2)} (goal >= ${LIGHTHOUSE_GOAL}: ${verdict(score >= LIGHTHOUSE_GOAL)})`);

@@ -1,11 +1,11 @@
 // The featured matches document: a few matches of the next 48 hours and one or two outside it.
 
-import { drawStrength, leagueSequence, pickTeams } from "./fixtures.ts";
-import { expectedGoals } from "./goal_model.ts";
-import { jsonFloat } from "../../src/utils/json.ts";
-import { classicProbabilities, oddFromProbability, pickPrediction, round2 } from "./markets.ts";
-import { deriveSeed, SeededRandom } from "./random.ts";
-import { wallClockText } from "./wall_clock.ts";
+import { drawStrength, leagueSequence, pickTeams } from './fixtures.ts';
+import { expectedGoals } from './goal_model.ts';
+import { jsonFloat } from '../../src/utils/json.ts';
+import { classicProbabilities, oddFromProbability, pickPrediction, round2 } from './markets.ts';
+import { deriveSeed, SeededRandom } from './random.ts';
+import { wallClockText } from './wall_clock.ts';
 
 export interface FeaturedOptions {
   seed: number;
@@ -13,8 +13,8 @@ export interface FeaturedOptions {
   timeZone?: string;
 }
 
-export const FEATURED_TITLE = "Featured Matches";
-export const FEATURED_SUBTITLE = "Top picks";
+export const FEATURED_TITLE = 'Featured Matches';
+export const FEATURED_SUBTITLE = 'Top picks';
 
 const HOUR_MS = 3_600_000;
 
@@ -37,7 +37,7 @@ export interface FeaturedDocument {
 }
 
 export function generateFeaturedMatches({ seed, now, timeZone }: FeaturedOptions): FeaturedDocument {
-  const random = new SeededRandom(deriveSeed(seed, "featured"));
+  const random = new SeededRandom(deriveSeed(seed, 'featured'));
   const hours = kickOffHours(random);
   const firstInside = hours.findIndex((h) => h > 0 && h < 48);
   const quarter = 900_000;
@@ -59,8 +59,8 @@ export function generateFeaturedMatches({ seed, now, timeZone }: FeaturedOptions
       competition_name: league.competition,
       prediction: tip,
       odd: jsonFloat(round2(odd)),
-      result: "-",
-      start_date: wallClockText(kickOff, timeZone, " "),
+      result: '-',
+      start_date: wallClockText(kickOff, timeZone, ' '),
     };
   });
   return { title: FEATURED_TITLE, subtitle: FEATURED_SUBTITLE, predictions };

@@ -1,8 +1,8 @@
 // Building blocks shared by the sample documents: leagues, pairings, strengths and ids.
 
-import { leagues, type League } from "./leagues.ts";
-import { round2 } from "./markets.ts";
-import type { SeededRandom } from "./random.ts";
+import { leagues, type League } from './leagues.ts';
+import { round2 } from './markets.ts';
+import type { SeededRandom } from './random.ts';
 
 /** One league per cluster, so the first matches of a list cover every cluster once. */
 export const leaguePerCluster: readonly League[] = leagues.filter(

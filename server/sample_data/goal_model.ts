@@ -1,6 +1,6 @@
 // A small Poisson goal model: strengths give expected goals, expected goals give outcome chances.
 
-import type { SeededRandom } from "./random.ts";
+import type { SeededRandom } from './random.ts';
 
 const MAX_GOALS = 10;
 

@@ -1,10 +1,10 @@
 // Probabilities, odds and alternative markets of one match, as the predictions server writes them.
 
-import { classicChances, goalMarketChances, type ExpectedGoals } from "./goal_model.ts";
-import { jsonFloat } from "../../src/utils/json.ts";
-import type { SeededRandom } from "./random.ts";
+import { classicChances, goalMarketChances, type ExpectedGoals } from './goal_model.ts';
+import { jsonFloat } from '../../src/utils/json.ts';
+import type { SeededRandom } from './random.ts';
 
-export const CLASSIC_CODES = ["1", "X", "2", "1X", "X2", "12"] as const;
+export const CLASSIC_CODES = ['1', 'X', '2', '1X', 'X2', '12'] as const;
 export type ClassicCode = (typeof CLASSIC_CODES)[number];
 
 export function round2(value: number): number {
@@ -24,18 +24,18 @@ export function classicProbabilities(goals: ExpectedGoals): Record<ClassicCode, 
   const home = round2(floor(chances.home) / sum);
   const draw = round2(floor(chances.draw) / sum);
   const away = round2(1 - home - draw);
-  return { "1": home, X: draw, "2": away, "1X": round2(home + draw), X2: round2(draw + away), "12": round2(home + away) };
+  return { '1': home, X: draw, '2': away, '1X': round2(home + draw), X2: round2(draw + away), '12': round2(home + away) };
 }
 
-function favourite(probabilities: Record<ClassicCode, number>): "1" | "X" | "2" {
-  return (["1", "X", "2"] as const).reduce((best, code) => (probabilities[code] > probabilities[best] ? code : best));
+function favourite(probabilities: Record<ClassicCode, number>): '1' | 'X' | '2' {
+  return (['1', 'X', '2'] as const).reduce((best, code) => (probabilities[code] > probabilities[best] ? code : best));
 }
 
 /** The most likely of 1 / X / 2; for an open match now and then the most likely double chance. */
 export function pickPrediction(random: SeededRandom, probabilities: Record<ClassicCode, number>): ClassicCode {
   const single = favourite(probabilities);
   if (probabilities[single] >= 0.45 || !random.chance(0.35)) return single;
-  return (["1X", "X2", "12"] as const).reduce((best, code) => (probabilities[code] > probabilities[best] ? code : best));
+  return (['1X', 'X2', '12'] as const).reduce((best, code) => (probabilities[code] > probabilities[best] ? code : best));
 }
 
 export interface ClassicMaps {
@@ -70,24 +70,35 @@ export function classicMarket(random: SeededRandom, goals: ExpectedGoals, margin
   return { prediction, probabilities, odds, chances };
 }
 
-const GOAL_MARKETS = ["over_25", "over_35", "home_over_05", "away_over_05", "home_over_15", "away_over_15", "btts"] as const;
+const GOAL_MARKETS = ['over_25', 'over_35', 'home_over_05', 'away_over_05', 'home_over_15', 'away_over_15', 'btts'] as const;
 
 /** "classic" (the favourite of 1 / X / 2) first, then a random selection of goal markets. */
-export function alternateMarkets(random: SeededRandom, goals: ExpectedGoals, classic: Record<ClassicCode, number>, margin: number): Record<string, unknown>[] {
+export function alternateMarkets(
+  random: SeededRandom,
+  goals: ExpectedGoals,
+  classic: Record<ClassicCode, number>,
+  margin: number,
+): Record<string, unknown>[] {
   const single = favourite(classic);
-  const entries = [marketEntry(random, "classic", single, classic[single], margin)];
+  const entries = [marketEntry(random, 'classic', single, classic[single], margin)];
   const yes = goalMarketChances(goals);
   const dropped = new Set<string>();
   for (let n = random.int(0, 4); n > 0; n--) dropped.add(random.pick(GOAL_MARKETS));
   for (const market of GOAL_MARKETS) {
     if (dropped.has(market)) continue;
-    const prediction = yes[market] >= 0.5 ? "yes" : "no";
-    entries.push(marketEntry(random, market, prediction, prediction === "yes" ? yes[market] : 1 - yes[market], margin));
+    const prediction = yes[market] >= 0.5 ? 'yes' : 'no';
+    entries.push(marketEntry(random, market, prediction, prediction === 'yes' ? yes[market] : 1 - yes[market], margin));
   }
   return entries;
 }
 
-function marketEntry(random: SeededRandom, market: string, prediction: string, probability: number, margin: number): Record<string, unknown> {
+function marketEntry(
+  random: SeededRandom,
+  market: string,
+  prediction: string,
+  probability: number,
+  margin: number,
+): Record<string, unknown> {
   const p = Math.max(0.01, round2(probability));
   const odd = random.chance(0.85) ? { odd: jsonFloat(oddFromProbability(p, margin)) } : {};
   return { market, ...odd, prediction, probability: jsonFloat(p) };

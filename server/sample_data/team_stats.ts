@@ -1,10 +1,10 @@
 // Head-to-head and recent-form statistics, built from simulated past matches so the totals agree.
 
-import { classicChances, drawScore, expectedGoals, type Score } from "./goal_model.ts";
-import { jsonFloat } from "../../src/utils/json.ts";
-import { oddFromProbability, round2 } from "./markets.ts";
-import type { SeededRandom } from "./random.ts";
-import { wallClockText } from "./wall_clock.ts";
+import { classicChances, drawScore, expectedGoals, type Score } from './goal_model.ts';
+import { jsonFloat } from '../../src/utils/json.ts';
+import { oddFromProbability, round2 } from './markets.ts';
+import type { SeededRandom } from './random.ts';
+import { wallClockText } from './wall_clock.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -28,7 +28,7 @@ function pastKickOff(random: SeededRandom, context: MatchContext, daysAgo: numbe
   const hour = random.pick([13, 15, 17, 18, 19, 20]);
   const minute = random.pick([0, 0, 30, 45]);
   const day = Math.floor((context.nowMs - daysAgo * DAY_MS) / DAY_MS) * DAY_MS;
-  return wallClockText(day + (hour * 60 + minute) * 60_000, context.timeZone, " ");
+  return wallClockText(day + (hour * 60 + minute) * 60_000, context.timeZone, ' ');
 }
 
 function season(kickOff: string): string {
@@ -38,7 +38,7 @@ function season(kickOff: string): string {
 }
 
 const score = (home: number, away: number) => `${home}-${away}`;
-const sign = (a: number, b: number) => (a > b ? "W" : a === b ? "D" : "L");
+const sign = (a: number, b: number) => (a > b ? 'W' : a === b ? 'D' : 'L');
 
 /** Meetings of the two teams and the totals seen from the home team's side. */
 export function headToHead(random: SeededRandom, context: MatchContext): Record<string, unknown> {
@@ -161,7 +161,7 @@ export function teamStats(random: SeededRandom, context: MatchContext, team: Sid
   const won = (m: PlayedMatch) => m.scored > m.conceded;
   const drawn = (m: PlayedMatch) => m.scored === m.conceded;
   const lost = (m: PlayedMatch) => m.scored < m.conceded;
-  const results = (matches: PlayedMatch[]) => matches.map((m) => sign(m.scored, m.conceded)).join("");
+  const results = (matches: PlayedMatch[]) => matches.map((m) => sign(m.scored, m.conceded)).join('');
   const firstHalf = (m: PlayedMatch) => (m.atHome ? m.score.firstHalfHome : m.score.firstHalfAway);
   const firstHalfConceded = (m: PlayedMatch) => (m.atHome ? m.score.firstHalfAway : m.score.firstHalfHome);
   const over = (line: number) => countOf(played, (m) => m.scored + m.conceded > line);

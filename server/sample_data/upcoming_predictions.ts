@@ -1,13 +1,13 @@
 // The predictions server's list of upcoming matches, deterministic for a seed and a "now".
 
-import { drawStrength, drawStrongPair, IdSequence, leagueSequence, pickTeams } from "./fixtures.ts";
-import { expectedGoals } from "./goal_model.ts";
-import { jsonFloat } from "../../src/utils/json.ts";
-import type { League } from "./leagues.ts";
-import { alternateMarkets, classicMarket } from "./markets.ts";
-import { deriveSeed, SeededRandom } from "./random.ts";
-import { headToHead, teamStats, type MatchContext, type Side } from "./team_stats.ts";
-import { wallClockText } from "./wall_clock.ts";
+import { drawStrength, drawStrongPair, IdSequence, leagueSequence, pickTeams } from './fixtures.ts';
+import { expectedGoals } from './goal_model.ts';
+import { jsonFloat } from '../../src/utils/json.ts';
+import type { League } from './leagues.ts';
+import { alternateMarkets, classicMarket } from './markets.ts';
+import { deriveSeed, SeededRandom } from './random.ts';
+import { headToHead, teamStats, type MatchContext, type Side } from './team_stats.ts';
+import { wallClockText } from './wall_clock.ts';
 
 export const DEFAULT_UPCOMING_COUNT = 180;
 
@@ -21,7 +21,7 @@ export interface UpcomingOptions {
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
-const INTERNATIONAL = new Set(["Europe", "World"]);
+const INTERNATIONAL = new Set(['Europe', 'World']);
 
 /** Kick-off spread: some under way, many in the next day and a half, the rest over the week. */
 function drawKickOff(random: SeededRandom, nowMs: number): number {
@@ -41,7 +41,7 @@ function drawKickOff(random: SeededRandom, nowMs: number): number {
 function lastUpdated(random: SeededRandom, nowMs: number, timeZone: string | undefined): string {
   const text = wallClockText(nowMs - random.between(2 * MINUTE_MS, 30 * HOUR_MS), timeZone);
   if (!random.chance(0.1)) return text;
-  return `${text}.${String(random.int(1, 999_999)).padStart(6, "0")}`;
+  return `${text}.${String(random.int(1, 999_999)).padStart(6, '0')}`;
 }
 
 /** A stable rating per club for the opponents of its recent matches. */
@@ -60,7 +60,7 @@ export function generateUpcomingPredictions(options: UpcomingOptions): unknown[]
   const { seed, timeZone } = options;
   const nowMs = options.now.getTime();
   const count = options.count ?? DEFAULT_UPCOMING_COUNT;
-  const random = new SeededRandom(deriveSeed(seed, "upcoming"));
+  const random = new SeededRandom(deriveSeed(seed, 'upcoming'));
   const ids = new IdSequence(random);
   return leagueSequence(random, count).map((league, index) => {
     // Every fifteenth match is a strong pairing with an even id: a "top prediction" for sure.
@@ -89,14 +89,14 @@ export function generateUpcomingPredictions(options: UpcomingOptions): unknown[]
       stadium_capacity: random.int(30, 900) * 100,
       field_length: random.int(100, 110),
       field_width: random.int(64, 75),
-      market: "classic",
+      market: 'classic',
       competition_name: league.competition,
       prediction: classic.prediction,
       competition_cluster: league.cluster,
       home_strength: jsonFloat(homeStrength),
       distance_between_teams: INTERNATIONAL.has(league.cluster) ? random.int(200, 2800) : random.int(3, 650),
       away_strength: jsonFloat(awayStrength),
-      start_date: wallClockText(kickOff, timeZone, random.chance(0.05) ? " " : "T"),
+      start_date: wallClockText(kickOff, timeZone, random.chance(0.05) ? ' ' : 'T'),
       last_updated_at: lastUpdated(random, nowMs, timeZone),
       probabilities: classic.probabilities,
       odds: classic.odds,

@@ -5,15 +5,15 @@ const formatters = new Map<string, Intl.DateTimeFormat>();
 function formatterFor(timeZone: string): Intl.DateTimeFormat {
   let formatter = formatters.get(timeZone);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat("en-GB", {
+    formatter = new Intl.DateTimeFormat('en-GB', {
       timeZone,
-      hourCycle: "h23",
-      year: "numeric",
-      month: "2-digit",
-      day: "2-digit",
-      hour: "2-digit",
-      minute: "2-digit",
-      second: "2-digit",
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
     });
     formatters.set(timeZone, formatter);
   }
@@ -29,7 +29,7 @@ interface WallClockParts {
   second: string;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 function localParts(date: Date): WallClockParts {
   return {
@@ -58,7 +58,7 @@ function wallClockParts(instantMs: number, timeZone?: string): WallClockParts {
 }
 
 /** "2025-01-16T20:00:00" (separator "T") or "2025-01-16 20:00:00" (separator " "). */
-export function wallClockText(instantMs: number, timeZone?: string, separator: "T" | " " = "T"): string {
+export function wallClockText(instantMs: number, timeZone?: string, separator: 'T' | ' ' = 'T'): string {
   const p = wallClockParts(instantMs, timeZone);
   return `${p.year}-${p.month}-${p.day}${separator}${p.hour}:${p.minute}:${p.second}`;
 }

@@ -30,12 +30,7 @@ export function SnackbarHost() {
     <div className={styles.host}>
       <div key={entry.id} className={styles.bar} role="alert">
         <span className={styles.message}>{entry.message}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={texts('toolkit.close')}
-          onClick={() => queue.dismiss(entry.id)}
-        >
+        <button type="button" className={styles.close} aria-label={texts('toolkit.close')} onClick={() => queue.dismiss(entry.id)}>
           <X size={20} aria-hidden />
         </button>
       </div>

@@ -48,7 +48,11 @@ export function sameElements<T>(a: readonly T[], b: readonly T[]): boolean {
 /** The cubit's current snapshot; the component re-renders on every publication. */
 export function useCubitState<S extends Snapshot<S>>(cubit: Cubit<S>): S {
   const subscribe = useCallback((listener: Listener) => cubit.subscribe(listener), [cubit]);
-  return useSyncExternalStore(subscribe, () => cubit.state, () => cubit.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => cubit.state,
+    () => cubit.state,
+  );
 }
 
 /**
@@ -57,5 +61,9 @@ export function useCubitState<S extends Snapshot<S>>(cubit: Cubit<S>): S {
  */
 export function useCubitSelector<S extends Snapshot<S>, T>(cubit: Cubit<S>, select: (state: S) => T): T {
   const subscribe = useCallback((listener: Listener) => cubit.subscribe(listener), [cubit]);
-  return useSyncExternalStore(subscribe, () => select(cubit.state), () => select(cubit.state));
+  return useSyncExternalStore(
+    subscribe,
+    () => select(cubit.state),
+    () => select(cubit.state),
+  );
 }

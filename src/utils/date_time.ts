@@ -86,7 +86,17 @@ export class DateTime {
     const hour = Number(h);
     const minute = Number(mi);
     const second = Number(s);
-    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59 || Number(zoneH) > 23 || Number(zoneM) > 59) {
+    if (
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour > 23 ||
+      minute > 59 ||
+      second > 59 ||
+      Number(zoneH) > 23 ||
+      Number(zoneM) > 59
+    ) {
       throw new FormatError(`Invalid date-time: "${text}"`);
     }
     const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
@@ -244,8 +254,7 @@ export class DateTime {
   }
 }
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?([zZ]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?([zZ]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 /** Milliseconds of a wall time read as if it were UTC; works for years 0..99 too. */
 function wallMs(year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number): number {

@@ -66,7 +66,14 @@ describe('stringifyJson', () => {
   });
 
   it('writes maps in insertion order and skips undefined members', () => {
-    const value = { m: new Map<string, unknown>([['X', jsonFloat(3)], ['1', 2]]), gone: undefined, list: [undefined, null] };
+    const value = {
+      m: new Map<string, unknown>([
+        ['X', jsonFloat(3)],
+        ['1', 2],
+      ]),
+      gone: undefined,
+      list: [undefined, null],
+    };
     expect(stringifyJson(value)).toBe('{"m":{"X":3.0,"1":2},"list":[null,null]}');
   });
 

@@ -143,7 +143,14 @@ function findFixes(text: string): Fix[] {
       const list = (fixedKeys[level] ??= []);
       const last = list[list.length - 1];
       if (last?.start === keyStart[level]) last.to = fixes.length;
-      else list.push({ start: keyStart[level], end: keyEnd[level], escaped: hasEscape(text, keyStart[level], keyEnd[level]), from: fixes.length - 1, to: fixes.length });
+      else
+        list.push({
+          start: keyStart[level],
+          end: keyEnd[level],
+          escaped: hasEscape(text, keyStart[level], keyEnd[level]),
+          from: fixes.length - 1,
+          to: fixes.length,
+        });
     }
   };
   // A key given again replaces the earlier value, and with it the fixes found below it.

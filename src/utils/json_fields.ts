@@ -156,7 +156,10 @@ export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (isJsonObject(value)) return `{${jsonKeys(value).map((key) => `${key}: ${textForm(value[key])}`).join(', ')}}`;
+  if (isJsonObject(value))
+    return `{${jsonKeys(value)
+      .map((key) => `${key}: ${textForm(value[key])}`)
+      .join(', ')}}`;
   return stringifyJson(value);
 }
 
@@ -169,4 +172,3 @@ export function floatMapJson(map: ReadonlyMap<string, number>): Map<string, Json
 export function optionalFloatJson(value: number | undefined): JsonFloat | null {
   return value === undefined ? null : jsonFloat(value);
 }
-

@@ -44,7 +44,11 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
 
 /** The module once it is there; asks for it while `wanted` is true. */
 export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean): T | undefined {
-  const loaded = useSyncExternalStore(module.subscribe, () => module.current, () => module.current);
+  const loaded = useSyncExternalStore(
+    module.subscribe,
+    () => module.current,
+    () => module.current,
+  );
   useEffect(() => {
     if (wanted && !loaded) module.preload().catch((error: unknown) => console.error('Could not load a part of the app', error));
   }, [module, wanted, loaded]);

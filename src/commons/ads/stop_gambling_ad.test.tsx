@@ -8,7 +8,6 @@ import { StopGamblingAd } from './stop_gambling_ad';
 const TITLE = 'Betting became a problem?';
 const HELP_URL = testLinkSettings.helpAppUrl;
 
-
 function openSheet(canOpenLinks = true) {
   const platform = createFakePlatform();
   platform.urlLauncher.canOpenAll = canOpenLinks;
@@ -66,7 +65,9 @@ describe('StopGamblingAd', () => {
   });
 
   it.each(['en', 'fr', 'pt', 'ro'])('the banner reads the same in "%s"', async (code) => {
-    const { holders } = renderWithProviders(<StopGamblingAd />, { platform: createFakePlatform({ stored: { [LANGUAGE_CODE_KEY]: code } }) });
+    const { holders } = renderWithProviders(<StopGamblingAd />, {
+      platform: createFakePlatform({ stored: { [LANGUAGE_CODE_KEY]: code } }),
+    });
 
     await waitFor(() => expect(holders.get('languageProvider').locale).toBe(code));
 

@@ -19,7 +19,11 @@ export function PredictionTypesSheet({ open, onOpenChange }: PredictionTypesShee
       <div className={styles.title} aria-hidden>
         {TITLE}
       </div>
-      <img className={styles.predictionTypesPicture} src={assetUrl('assets/img/prediction_types.png')} alt={texts('home.predictionTypes')} />
+      <img
+        className={styles.predictionTypesPicture}
+        src={assetUrl('assets/img/prediction_types.png')}
+        alt={texts('home.predictionTypes')}
+      />
     </BottomSheet>
   );
 }

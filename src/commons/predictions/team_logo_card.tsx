@@ -14,5 +14,7 @@ export function TeamLogoCard({ teamName }: TeamLogoCardProps) {
   // Looked up once per mounted card: a card rebuilt with another team keeps its logo.
   const [_teamLogoFuture] = useState(() => AppUtils.getTeamLogo(teamName));
   const path = useResolved(_teamLogoFuture);
-  return <img className={styles.logo} src={assetUrl(path ?? logoPlaceholder)} width={24} height={24} alt="" loading="lazy" decoding="async" />;
+  return (
+    <img className={styles.logo} src={assetUrl(path ?? logoPlaceholder)} width={24} height={24} alt="" loading="lazy" decoding="async" />
+  );
 }

@@ -18,7 +18,12 @@ describe('asset paths', () => {
     [getCompetitionFlag, 'Premier League', 'assets/flags/Premier League.svg', '/assets/flags/Premier%20League.svg'],
     [getCompetitionFlag, ' Premier League \t', 'assets/flags/Premier League.svg', '/assets/flags/Premier%20League.svg'],
     [getTeamLogo, 'São Paulo  ', 'assets/team_logo/São Paulo.png', '/assets/team_logo/S%C3%A3o%20Paulo.png'],
-    [getTeamLogo, 'Brighton & Hove #1?', 'assets/team_logo/Brighton & Hove #1?.png', '/assets/team_logo/Brighton%20%26%20Hove%20%231%3F.png'],
+    [
+      getTeamLogo,
+      'Brighton & Hove #1?',
+      'assets/team_logo/Brighton & Hove #1?.png',
+      '/assets/team_logo/Brighton%20%26%20Hove%20%231%3F.png',
+    ],
   ])('%o of %j finds %j, whose address is %s', async (lookup, name, path, url) => {
     const store = storeWith(path);
     const found = await lookup(name, store);

@@ -41,7 +41,10 @@ describe('getRemainingTimeNew', () => {
   // The device is at UTC+2 and its local clock reads 19:30 on 10 May.
   beforeEach(() => DateTime.setClock(deviceAt(120, Date.UTC(2024, 4, 10, 17, 30))));
 
-  const today = (hour: number, minute: number, second = 0) => () => DateTime.local(2024, 5, 10, hour, minute, second);
+  const today =
+    (hour: number, minute: number, second = 0) =>
+    () =>
+      DateTime.local(2024, 5, 10, hour, minute, second);
 
   // Kick-offs are built inside each test, once the device clock is set.
   it.each([

@@ -23,8 +23,20 @@ describe('formatMarketNames', () => {
     ['over_35', 'Over 3,5 goals', 'Plus de 3,5 buts', 'Mais de 3,5 gols', 'Peste 3,5 goluri'],
     ['home_over_05', 'Home to score', 'But à domicile', 'Time da casa marca', 'Marchează gazdele'],
     ['away_over_05', 'Away to score', "But à l'extérieur", 'Time visitante marca', 'Marchează oaspeții'],
-    ['home_over_15', 'Home over 1,5', 'Plus de 1,5 buts à domicile', 'Time da casa marca mais de 1,5 gols', 'Gazdele marchează peste 1,5 goluri'],
-    ['away_over_15', 'Away over 1,5', "Plus de 1,5 buts à l'extérieur", 'Time visitante marca mais de 1,5 gols', 'Oaspeții marchează peste 1,5 goluri'],
+    [
+      'home_over_15',
+      'Home over 1,5',
+      'Plus de 1,5 buts à domicile',
+      'Time da casa marca mais de 1,5 gols',
+      'Gazdele marchează peste 1,5 goluri',
+    ],
+    [
+      'away_over_15',
+      'Away over 1,5',
+      "Plus de 1,5 buts à l'extérieur",
+      'Time visitante marca mais de 1,5 gols',
+      'Oaspeții marchează peste 1,5 goluri',
+    ],
     ['btts', 'Both teams to score', 'Les deux équipes marquent', 'Ambas as equipes marcam', 'Ambele echipe marchează'],
   ])('labels %s in en, fr, pt, ro', (name, ...labels) => {
     expect(['en', 'fr', 'pt', 'ro'].map((language) => formatMarketNames(language, name))).toEqual(labels);

@@ -39,13 +39,7 @@ export function classicMarketLabel(languageCode: string, code: string, homeTeam:
  * or the Classic word alone for a code outside the classic market. A missing odd reads 1.00,
  * as the odds rows of the cards read it.
  */
-export function classicMarketText(
-  languageCode: string,
-  code: string,
-  homeTeam: string,
-  awayTeam: string,
-  odd: number | undefined,
-): string {
+export function classicMarketText(languageCode: string, code: string, homeTeam: string, awayTeam: string, odd: number | undefined): string {
   const label = outcomeLabel(languageCode, code, homeTeam, awayTeam);
   if (label === undefined) return textFor(languageCode, 'markets.classic');
   return `${label} @ ${fixedDecimals(odd ?? 1, 2)}`;

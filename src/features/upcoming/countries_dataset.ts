@@ -78,4 +78,3 @@ export const countriesList: readonly Country[] = [
   // Spelt (and placed) as the filter has always shown it.
   { name: 'Venezuale', flag: regionFlag('VE') },
 ];
-

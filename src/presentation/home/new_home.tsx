@@ -105,7 +105,13 @@ export function NewHome() {
 }
 
 /** A card of the list; its tap action stays the same across renders, so the card is not drawn again. */
-const HomeCard = memo(function HomeCard({ prediction, onOpen }: { prediction: NewPrediction; onOpen: (prediction: NewPrediction) => void }) {
+const HomeCard = memo(function HomeCard({
+  prediction,
+  onOpen,
+}: {
+  prediction: NewPrediction;
+  onOpen: (prediction: NewPrediction) => void;
+}) {
   const onTap = useCallback(() => onOpen(prediction), [onOpen, prediction]);
   return <UpcomingPredictionCard prediction={prediction} onTap={onTap} />;
 });

@@ -12,7 +12,8 @@ const HOUR_MS = 60 * MINUTE_MS;
 // The holder reads only the kick-off of a match.
 const matchAt = (offsetMs: number) => ({ start_date: DateTime.fromMillisecondsSinceEpoch(NOW_MS + offsetMs) }) as FeaturedMatchModel;
 
-const documentOf = (predictions: FeaturedMatchModel[]) => ({ title: 'Top picks', subtitle: 'Next 48 hours', predictions }) as FeaturedResponse;
+const documentOf = (predictions: FeaturedMatchModel[]) =>
+  ({ title: 'Top picks', subtitle: 'Next 48 hours', predictions }) as FeaturedResponse;
 
 function setUp(load: () => Promise<FeaturedResponse>, connected = true) {
   const dataServices = { loadFeaturedMatches: vi.fn(load) };

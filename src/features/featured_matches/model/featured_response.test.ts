@@ -23,14 +23,22 @@ describe('FeaturedResponse.fromJson', () => {
     expect(match.start_date.toIso8601String()).toBe('2024-05-10T19:45:00.000');
   });
 
-  it.each(['home_team', 'away_team', 'away_strength', 'home_strength', 'competition_cluster', 'competition_name', 'prediction', 'odd', 'result', 'start_date'])(
-    'rejects the whole document when a match lacks "%s"',
-    (key) => {
-      const match = parseJson(MATCH) as Record<string, unknown>;
-      delete match[key];
-      expect(() => FeaturedResponse.fromJson(document(stringifyJson(match)))).toThrow(`FeaturedMatchModel.${key}: required`);
-    },
-  );
+  it.each([
+    'home_team',
+    'away_team',
+    'away_strength',
+    'home_strength',
+    'competition_cluster',
+    'competition_name',
+    'prediction',
+    'odd',
+    'result',
+    'start_date',
+  ])('rejects the whole document when a match lacks "%s"', (key) => {
+    const match = parseJson(MATCH) as Record<string, unknown>;
+    delete match[key];
+    expect(() => FeaturedResponse.fromJson(document(stringifyJson(match)))).toThrow(`FeaturedMatchModel.${key}: required`);
+  });
 
   it.each([
     ['"odd":2', 'odd'],

@@ -59,9 +59,20 @@ describe('NewPrediction.fromJson', () => {
   it('reads the members of a full object', () => {
     const p = NewPrediction.fromJson(parseJson(FULL));
     expect(p).toMatchObject({ id: 12, home_team: 'Arsenal', prediction: '1', home_strength: 2, away_strength: 1.25, result: '1-1' });
-    expect([...p.probabilities]).toEqual([['1', 0.5], ['X', 0.3], ['2', 0.2]]);
-    expect([...p.odds]).toEqual([['1', 2], ['X', 3.4], ['2', 0]]);
-    expect(p.alternate_markets.map((m) => [m.market, m.odd])).toEqual([['btts', 1.6], ['home_over_15', undefined]]);
+    expect([...p.probabilities]).toEqual([
+      ['1', 0.5],
+      ['X', 0.3],
+      ['2', 0.2],
+    ]);
+    expect([...p.odds]).toEqual([
+      ['1', 2],
+      ['X', 3.4],
+      ['2', 0],
+    ]);
+    expect(p.alternate_markets.map((m) => [m.market, m.odd])).toEqual([
+      ['btts', 1.6],
+      ['home_over_15', undefined],
+    ]);
     expect(p.h2hstats.encounters[0]).toMatchObject({ season: '2023/2024', first_half_result: '', home_team: 'Not known' });
     expect(p.past_stats.away.past_encounters?.[0]).toMatchObject({ position: 4, odds_for: 2, odds_against: undefined });
     expect(p.start_date.isUtc).toBe(false);
@@ -143,9 +154,26 @@ describe('NewPrediction.toJson', () => {
   it('writes the twenty members in order, floats as floats and dates with milliseconds', () => {
     const json = NewPrediction.fromJson(parseJson(FULL)).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'home_team', 'away_team', 'stadium_capacity', 'field_length', 'field_width', 'market', 'competition_name',
-      'prediction', 'competition_cluster', 'home_strength', 'distance_between_teams', 'away_strength', 'result',
-      'start_date', 'last_updated_at', 'probabilities', 'odds', 'alternate_markets', 'h2hstats',
+      'id',
+      'home_team',
+      'away_team',
+      'stadium_capacity',
+      'field_length',
+      'field_width',
+      'market',
+      'competition_name',
+      'prediction',
+      'competition_cluster',
+      'home_strength',
+      'distance_between_teams',
+      'away_strength',
+      'result',
+      'start_date',
+      'last_updated_at',
+      'probabilities',
+      'odds',
+      'alternate_markets',
+      'h2hstats',
     ]);
     const text = stringifyJson(json);
     expect(text).toContain('"home_strength":2.0,"distance_between_teams":12,"away_strength":1.25');
@@ -173,6 +201,8 @@ describe('NewPrediction.toJson', () => {
       probabilities: new Map([['1', 1]]),
       alternate_markets: [new AlternateMarkets({ market: 'classic', prediction: '1', probability: 1 })],
     });
-    expect(stringifyJson(p.toJson())).toContain('"probabilities":{"1":1.0},"odds":{},"alternate_markets":[{"market":"classic","odd":null,"prediction":"1","probability":1.0}]');
+    expect(stringifyJson(p.toJson())).toContain(
+      '"probabilities":{"1":1.0},"odds":{},"alternate_markets":[{"market":"classic","odd":null,"prediction":"1","probability":1.0}]',
+    );
   });
 });

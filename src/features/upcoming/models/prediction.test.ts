@@ -6,7 +6,8 @@ import { Prediction } from './prediction';
 beforeEach(() => DateTime.setClock(new FakeClock(0, 120)));
 afterEach(() => DateTime.setClock(systemClock));
 
-const REQUIRED_MEMBERS = '"id":5,"market":"classic","competition_name":"Serie A","competition_cluster":"Italy","start_date":"2024-05-01 18:00:00","last_update_at":"2024-05-01T10:00:00Z"';
+const REQUIRED_MEMBERS =
+  '"id":5,"market":"classic","competition_name":"Serie A","competition_cluster":"Italy","start_date":"2024-05-01 18:00:00","last_update_at":"2024-05-01T10:00:00Z"';
 const decode = (members = '') => Prediction.fromJson(parseJson(`{${REQUIRED_MEMBERS}${members}}`));
 const without = (key: string) => {
   const json = parseJson(`{${REQUIRED_MEMBERS}}`) as Record<string, unknown>;
@@ -17,7 +18,17 @@ const without = (key: string) => {
 describe('Prediction.fromJson', () => {
   it('fills the defaults and drops the members it only validates', () => {
     const p = decode(',"stadium_capacity":45.0');
-    expect(p).toMatchObject({ id: 5, home_team: 'Not known', away_team: 'Not known', competition_name: 'Serie A', prediction: 'null', home_strength: 0, away_strength: 0, status: 'N/A', result: '' });
+    expect(p).toMatchObject({
+      id: 5,
+      home_team: 'Not known',
+      away_team: 'Not known',
+      competition_name: 'Serie A',
+      prediction: 'null',
+      home_strength: 0,
+      away_strength: 0,
+      status: 'N/A',
+      result: '',
+    });
     expect(p.start_date.isUtc).toBe(false);
     expect(p.start_date.hour).toBe(18);
     expect(Object.keys(p)).not.toContain('stadium_capacity');
@@ -47,7 +58,11 @@ describe('Prediction.fromJson', () => {
 
   it('reads map values of any number form, null as 0, in document order', () => {
     const p = decode(',"odds":{"X":3,"1":null,"2":2.5e0},"probabilities":{"1":0.5}');
-    expect([...p.odds]).toEqual([['X', 3], ['1', 0], ['2', 2.5]]);
+    expect([...p.odds]).toEqual([
+      ['X', 3],
+      ['1', 0],
+      ['2', 2.5],
+    ]);
     expect([...p.probabilities]).toEqual([['1', 0.5]]);
   });
 

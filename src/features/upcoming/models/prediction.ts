@@ -58,6 +58,19 @@ export class Prediction {
     const result = f.text('result', '');
     const start_date = f.dateTime('start_date', REQUIRED);
     f.dateTime('last_update_at', REQUIRED);
-    return new Prediction({ id, home_team, away_team, competition_name, prediction, home_strength, away_strength, status, result, start_date, probabilities, odds });
+    return new Prediction({
+      id,
+      home_team,
+      away_team,
+      competition_name,
+      prediction,
+      home_strength,
+      away_strength,
+      status,
+      result,
+      start_date,
+      probabilities,
+      odds,
+    });
   }
 }

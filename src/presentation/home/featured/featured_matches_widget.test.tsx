@@ -76,7 +76,11 @@ describe('FeaturedMatchesWidget', () => {
     expect(header()).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText('Top picks (3)').parentElement).toHaveStyle({ color: APP_BAR });
     const cards = screen.getAllByRole('button').filter((button) => button !== header());
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(['Arsenal vs Chelsea', 'Borussia Dortmund vs Bayern', 'Lyon vs Nice']);
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Arsenal vs Chelsea',
+      'Borussia Dortmund vs Bayern',
+      'Lyon vs Nice',
+    ]);
 
     await userEvent.click(header());
     expect(screen.queryByRole('button', { name: 'Arsenal vs Chelsea' })).not.toBeInTheDocument();
