@@ -7,6 +7,7 @@ import { fetchHttp, HTTP_TIMEOUT_MS } from './http';
 import { TypedKeyValueStore } from './key_value_store';
 import { appLifecycle } from './lifecycle';
 import { FakeLocalNotifications } from './local_notifications';
+import { consoleLogger } from './logger.console';
 import type { Platform } from './platform';
 import { preferencesStorage } from './preferences_storage';
 import { FakePushMessaging } from './push_messaging';
@@ -29,5 +30,6 @@ export function createDevicePlatform(): Platform {
     analytics: new RecordingAnalytics(),
     deviceInfo: capacitorDeviceInfo,
     lifecycle: appLifecycle,
+    logger: consoleLogger,
   };
 }

@@ -7,6 +7,7 @@ import type { Http } from './http';
 import { MemoryTextStorage, TypedKeyValueStore } from './key_value_store';
 import { FakeLifecycle } from './lifecycle';
 import { FakeLocalNotifications } from './local_notifications';
+import { RecordingLogger } from './logger.fake';
 import type { Platform } from './platform';
 import { FakePushMessaging } from './push_messaging';
 import { FakeReview } from './review';
@@ -29,6 +30,7 @@ export interface FakePlatform extends Platform {
   readonly analytics: RecordingAnalytics;
   readonly deviceInfo: FakeDeviceInfo;
   readonly lifecycle: FakeLifecycle;
+  readonly logger: RecordingLogger;
 }
 
 /** A platform of in-memory fakes; `stored` seeds the key-value store. */
@@ -48,5 +50,6 @@ export function createFakePlatform(options: { stored?: Record<string, string>; h
     analytics: new RecordingAnalytics(),
     deviceInfo: new FakeDeviceInfo(),
     lifecycle: new FakeLifecycle(),
+    logger: new RecordingLogger(),
   };
 }

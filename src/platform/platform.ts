@@ -7,6 +7,7 @@ import type { Http } from './http';
 import type { KeyValueStore } from './key_value_store';
 import type { Lifecycle } from './lifecycle';
 import type { LocalNotifications } from './local_notifications';
+import type { Logger } from './logger';
 import type { PushMessaging } from './push_messaging';
 import type { Review } from './review';
 import type { UrlLauncher } from './url_launcher';
@@ -25,4 +26,5 @@ export interface Platform {
   readonly analytics: Analytics;
   readonly deviceInfo: DeviceInfo;
   readonly lifecycle: Lifecycle;
+  readonly logger: Logger;
 }
