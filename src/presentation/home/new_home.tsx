@@ -11,7 +11,6 @@ import type { NewPrediction } from '../../features/upcoming/models/new_predictio
 import { useTexts } from '../../i18n/use_texts';
 import { useCubitState } from '../../utils/cubit';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
-import { PredictionDetailsNew } from '../prediction_details/prediction_details_new';
 import { SettingsScreen } from '../settings/settings_screen';
 import { CountryFilter } from './country_filter';
 import { FeaturedMatchesWidget } from './featured/featured_matches_widget';
@@ -49,7 +48,7 @@ export function NewHome() {
   }, [upcomingCubit]);
 
   const handlePredictionTap = useCallback(
-    (prediction: NewPrediction) => navigator.push(<PredictionDetailsNew prediction={prediction} />),
+    (prediction: NewPrediction) => navigator.push({ name: 'details', prediction }),
     [navigator],
   );
 

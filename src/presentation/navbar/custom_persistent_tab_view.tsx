@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { usePlatform } from '../../app_holders';
 import { useTexts } from '../../i18n/use_texts';
 import { cssColor } from '../../utils/constants';
+import type { AppRoute } from './app_route';
 import { BackDispatcher } from './back_dispatcher';
 import { BackDispatcherContext } from './back_context';
 import { listenToBrowserBack } from './browser_back';
+import { RouteScreen } from './route_table';
 import { TabNavigatorContext, type TabNavigator } from './tab_navigator_context';
 import { goBack, initialTabNavigation, popScreen, pushScreen, tapTab, type TabNavigationState } from './tab_navigation_state';
 import { INITIAL_TAB, tabs } from './tabs';
@@ -13,7 +15,7 @@ import styles from './custom_persistent_tab_view.module.css';
 
 type Action =
   | { type: 'tap'; index: number }
-  | { type: 'push'; tab: number; id: number; content: ReactNode }
+  | { type: 'push'; tab: number; id: number; route: AppRoute }
   | { type: 'pop'; tab: number }
   | { type: 'back' };
 
@@ -22,7 +24,7 @@ function reduce(state: TabNavigationState, action: Action): TabNavigationState {
     case 'tap':
       return tapTab(state, action.index);
     case 'push':
-      return pushScreen(state, action.tab, { id: action.id, content: action.content });
+      return pushScreen(state, action.tab, { id: action.id, route: action.route });
     case 'pop':
       return popScreen(state, action.tab);
     case 'back':
@@ -46,7 +48,7 @@ export function CustomPersistentTabView() {
   const navigators = useMemo(() => {
     let nextScreenId = 1;
     return tabs.map<TabNavigator>((_, tab) => ({
-      push: (content) => dispatch({ type: 'push', tab, id: nextScreenId++, content }),
+      push: (route) => dispatch({ type: 'push', tab, id: nextScreenId++, route }),
       pop: () => dispatch({ type: 'pop', tab }),
     }));
   }, []);
@@ -75,7 +77,7 @@ export function CustomPersistentTabView() {
                   </div>
                   {stack.map((screen, depth) => (
                     <div key={screen.id} className={`${styles.screen} ${styles.pushed}`} inert={depth < stack.length - 1}>
-                      {screen.content}
+                      <RouteScreen route={screen.route} />
                     </div>
                   ))}
                 </TabNavigatorContext.Provider>

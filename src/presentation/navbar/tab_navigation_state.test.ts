@@ -1,7 +1,10 @@
-import { goBack, initialTabNavigation, popScreen, pushScreen, tapTab } from './tab_navigation_state';
+import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { goBack, initialTabNavigation, popScreen, pushScreen, tapTab, type PushedScreen } from './tab_navigation_state';
 
-const details = { id: 1, content: 'details' };
-const more = { id: 2, content: 'more' };
+// The model keeps routes as they are given; it never reads the prediction.
+const detailsOf = (id: number): PushedScreen => ({ id, route: { name: 'details', prediction: { id } as NewPrediction } });
+const details = detailsOf(1);
+const more = detailsOf(2);
 
 describe('tab navigation', () => {
   it('starts with only the initial tab created', () => {

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { AppRoute } from './app_route';
 
 /** A screen pushed on a tab's stack above the tab's first screen. */
 export interface PushedScreen {
   readonly id: number;
-  readonly content: ReactNode;
+  readonly route: AppRoute;
 }
 
 /**

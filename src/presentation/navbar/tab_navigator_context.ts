@@ -1,8 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
+import type { AppRoute } from './app_route';
 
 export interface TabNavigator {
   /** Opens a screen on top of this tab's stack; the bar stays visible under it. */
-  push(content: ReactNode): void;
+  push(route: AppRoute): void;
   /** Closes this tab's top screen. */
   pop(): void;
 }

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import { PredictionDetailsNew } from '../prediction_details/prediction_details_new';
+import type { AppRoute, RouteName, RouteProps } from './app_route';
+
+/** The screen of each route; a route without a screen here does not compile. */
+export const routeTable: { readonly [N in RouteName]: ComponentType<RouteProps<N>> } = {
+  details: PredictionDetailsNew,
+};
+
+/** Draws a pushed route with the screen its name picks. */
+export function RouteScreen({ route }: { route: AppRoute }) {
+  // The table's type ties each name to a screen that takes that route's fields.
+  const Screen = routeTable[route.name] as ComponentType<AppRoute>;
+  return <Screen {...route} />;
+}
