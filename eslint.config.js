@@ -2,6 +2,40 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+// Layers of src/, top to bottom: a file may import its own layer and the layers below it, never
+// one above. ARCHITECTURE.md ("Layer rules") explains each one. Every entry is a glob.
+const ROOT = ['src/{main.tsx,app.tsx,app.module.css,first_run.ts}'];
+const PRESENTATION = ['src/presentation/**'];
+const COMMONS = ['src/commons/**', 'src/i18n/use_*.{ts,tsx}'];
+const REGISTRY = ['src/app_holders.{ts,tsx}'];
+const STATE = ['src/controller/**', 'src/features/**'];
+const RECORDS = ['src/features/*/models/**', 'src/features/*/model/**'];
+const TEXTS = ['src/i18n/!(use_*)'];
+const DATA = ['src/utils/data/**'];
+const UTILS = ['src/utils/*.{ts,tsx}', 'src/utils/!(data)/**'];
+const CONFIG = ['src/config.{ts,tsx}'];
+const PLATFORM = ['src/platform/**'];
+const ABOVE_STATE = [...PRESENTATION, ...COMMONS, ...REGISTRY];
+
+/** Files of `target` must not import from `from`, except from `except`. */
+function zone(name, target, from, except = []) {
+  return { target, from, except, message: `${name}: an import against the layer rules (ARCHITECTURE.md).` };
+}
+
+const layerZones = [
+  zone('Only the root imports the root', ['src/*/**', ...REGISTRY, ...CONFIG], ROOT),
+  zone('Shared views', COMMONS, PRESENTATION),
+  zone('The registry', REGISTRY, [...PRESENTATION, ...COMMONS]),
+  zone('State holders and controller', STATE, ABOVE_STATE),
+  zone('Records', RECORDS, [...ABOVE_STATE, ...STATE, ...DATA, ...TEXTS], RECORDS),
+  zone('The data service', DATA, [...ABOVE_STATE, ...STATE, ...TEXTS], RECORDS),
+  zone('Utilities', UTILS, [...ABOVE_STATE, ...STATE, ...DATA, ...TEXTS]),
+  zone('Texts', TEXTS, ['src/**'], TEXTS),
+  zone('Settings', CONFIG, ['src/**']),
+  zone('Platform ports', PLATFORM, ['src/**'], PLATFORM),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
@@ -28,6 +62,21 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The layer rules. Tests may import anything, and so may the root.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json', '.css'] })],
+    },
+    rules: {
+      // An import the resolver cannot find would escape the layer rules.
+      'import-x/no-unresolved': ['error', { ignore: ['^virtual:'] }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': 'error',
     },
   },
 );

@@ -1,16 +1,7 @@
-import { useCallback, type ReactNode } from 'react';
-import { useBackInterceptor } from '../presentation/navbar/back_context';
+import { useCallback } from 'react';
 import { lazyModule, useLazyModule } from '../utils/lazy_module';
-
-export interface BottomSheetProps {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-  /** Accessible name of the sheet; the content shows its own heading, if any. */
-  title: string;
-  /** The panel's own class: height, background, corner radius. */
-  className?: string;
-  children: ReactNode;
-}
+import { useBackInterceptor } from './back_interceptor';
+import type { BottomSheetProps } from './bottom_sheet_props';
 
 /** The drawer code, fetched when the first sheet opens or when the app is idle. */
 export const bottomSheetModule = lazyModule(() => import('./bottom_sheet_drawer'));

@@ -1,6 +1,6 @@
 import { Drawer } from 'vaul';
 import styles from './bottom_sheet.module.css';
-import type { BottomSheetProps } from './bottom_sheet';
+import type { BottomSheetProps } from './bottom_sheet_props';
 
 /** The sheet itself; kept in its own chunk with the drawer library. */
 export function BottomSheetDrawer({ open, onOpenChange, title, className, children }: BottomSheetProps) {

@@ -4,7 +4,7 @@ import { useTexts } from '../../i18n/use_texts';
 import { cssColor } from '../../utils/constants';
 import type { AppRoute } from './app_route';
 import { BackDispatcher } from './back_dispatcher';
-import { BackDispatcherContext } from './back_context';
+import { BackInterceptorsContext } from '../../commons/back_interceptor';
 import { listenToBrowserBack } from './browser_back';
 import { RouteScreen } from './route_table';
 import { TabNavigatorContext, type TabNavigator } from './tab_navigator_context';
@@ -55,7 +55,7 @@ export function CustomPersistentTabView() {
   const tapItem = useCallback((index: number) => dispatch({ type: 'tap', index }), []);
 
   return (
-    <BackDispatcherContext.Provider value={backDispatcher}>
+    <BackInterceptorsContext.Provider value={backDispatcher}>
       <div className={styles.frame}>
         <div className={styles.tabs}>
           {tabs.map((tab, index) => {
@@ -107,6 +107,6 @@ export function CustomPersistentTabView() {
           </nav>
         )}
       </div>
-    </BackDispatcherContext.Provider>
+    </BackInterceptorsContext.Provider>
   );
 }
