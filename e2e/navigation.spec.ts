@@ -63,17 +63,26 @@ test('a tab screen is created on its first selection and keeps its state while h
   await expect(page.locator('section[data-tab]')).toHaveCount(2);
 });
 
-test('changing the language in the settings rebuilds the app in that language', async ({ page }) => {
+test('changing the language keeps the settings sheet open in the new language, and the home tab as it was', async ({ page }) => {
   const app = new AppPage(page);
   await app.open(RETURNING_USER);
+  const home = new HomePage(page);
+  await expect(home.cards).toHaveCount(20);
+  await home.list.evaluate((list) => list.scrollTo({ top: 900 }));
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('combobox', { name: 'Change language' }).selectOption('ro');
-  // The open settings sheet, if it is still there, follows the language too.
-  const romanianSettings = page.getByRole('dialog', { name: 'Setări' });
-  if (await romanianSettings.isVisible()) await romanianSettings.getByRole('button', { name: 'Înapoi' }).click();
-  await expect(app.tabItem('Învață')).toBeVisible();
-  await expect(app.tabItem('Predicții')).toBeVisible();
+  await page.getByRole('dialog', { name: 'Settings' }).getByRole('combobox', { name: 'Change language' }).selectOption('ro');
+
+  const settings = page.getByRole('dialog', { name: 'Setări' });
+  await expect(settings.locator('header').getByRole('heading', { name: 'Setări' })).toBeVisible();
+  await expect(settings.getByRole('combobox', { name: 'Schimbă limba' })).toBeVisible();
   expect(await app.storedValue('language_code')).toBe('ro');
+  await settings.getByRole('button', { name: 'Înapoi' }).click();
+  await expect(settings).toHaveCount(0);
+
+  await expect(app.tabItem('Învață')).toBeVisible();
+  await app.expectSelectedTab('Predicții');
+  await expect(home.cards).toHaveCount(20);
+  expect(await home.list.evaluate((list) => list.scrollTop)).toBe(900);
   await page.reload();
   await expect(app.tabItem('Învață')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from './app';
 import { createFakePlatform } from './platform/fake_platform';
@@ -37,13 +37,30 @@ describe('MyApp first-run switch', () => {
     expect(platform.storage.entries.get('isFirstTimeKVD')).toBe('false');
   });
 
-  it('rebuilds in the new language, passing through the waiting screen', async () => {
-    const { holders } = renderWithProviders(<MyApp />, {
+  it('keeps the tabs, their state and the open settings sheet on a language change, without a new first-run check', async () => {
+    const { holders, platform, container } = renderWithProviders(<MyApp />, {
       platform: createFakePlatform({ stored: { isFirstTimeKVD: 'false' } }),
     });
-    await screen.findByRole('navigation', { name: 'Main' });
-    act(() => void holders.get('languageProvider').changeLocale('ro'));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(await within(await screen.findByRole('navigation', { name: 'Main' })).findByText('Învață')).toBeInTheDocument();
+    await userEvent.click(within(await screen.findByRole('navigation', { name: 'Main' })).getByRole('button', { name: 'Learn' }));
+    await userEvent.click(within(tabBar()).getByRole('button', { name: 'Predictions' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    const readBool = vi.spyOn(platform.keyValueStore, 'getBool');
+
+    // A change event, not userEvent: the drawer reads pointer-up positions that jsdom does not lay out.
+    fireEvent.change(within(screen.getByRole('dialog', { name: 'Settings' })).getByRole('combobox', { name: 'Change language' }), {
+      target: { value: 'ro' },
+    });
+
+    const sheet = screen.getByRole('dialog', { name: 'Setări' });
+    expect(within(sheet).getByRole('button', { name: 'Înapoi' })).toBeInTheDocument();
+    expect(within(sheet).getByRole('combobox', { name: 'Schimbă limba' })).toBeInTheDocument();
+    // The open sheet hides the rest of the page from the accessibility tree.
+    const bar = screen.getByRole('navigation', { hidden: true });
+    expect(within(bar).getByRole('button', { name: 'Predicții', hidden: true })).toHaveAttribute('aria-current', 'page');
+    expect(within(bar).getByRole('button', { name: 'Învață', hidden: true })).toBeInTheDocument();
+    // Both created tabs are still there: the frame was not built again.
+    expect(container.querySelectorAll('section[data-tab]')).toHaveLength(2);
+    expect(readBool).not.toHaveBeenCalled();
+    expect(holders.get('languageProvider').locale).toBe('ro');
   });
 });

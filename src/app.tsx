@@ -11,15 +11,14 @@ export const APP_TITLE = 'ZUV Betting Predictions';
 type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown } | { status: 'done'; isFirstTime: boolean };
 
 /**
- * The application root. Every language change rebuilds it and starts the
- * first-run check again, which decides between the onboarding and the tabs.
+ * The application root: checks once, at start, whether this is the first run,
+ * and shows the onboarding or the tabs. A language change re-renders the texts
+ * through the language hook and keeps the tab frame, its stacks and open sheets.
  */
 export function MyApp() {
   const languageCode = useLanguageCode();
   const platform = usePlatform();
-  // The answer of the check, with the language it was made for: a new language means a new check.
-  const [answer, setAnswer] = useState<{ languageCode: string; check: FirstRunCheck } | null>(null);
-  const check: FirstRunCheck = answer?.languageCode === languageCode ? answer.check : { status: 'waiting' };
+  const [check, setCheck] = useState<FirstRunCheck>({ status: 'waiting' });
 
   useEffect(() => {
     document.documentElement.lang = languageCode;
@@ -27,7 +26,7 @@ export function MyApp() {
 
   useEffect(() => {
     let current = true;
-    const settle = (result: FirstRunCheck) => current && setAnswer({ languageCode, check: result });
+    const settle = (result: FirstRunCheck) => current && setCheck(result);
     checkFirstTime(platform.keyValueStore).then(
       (isFirstTime) => settle({ status: 'done', isFirstTime }),
       (error: unknown) => settle({ status: 'failed', error }),
@@ -35,7 +34,7 @@ export function MyApp() {
     return () => {
       current = false;
     };
-  }, [languageCode, platform]);
+  }, [platform]);
 
   switch (check.status) {
     case 'waiting':
@@ -51,7 +50,7 @@ export function MyApp() {
         <OnBoarding
           onFinished={async () => {
             await finishFirstRun(platform.keyValueStore);
-            setAnswer({ languageCode, check: { status: 'done', isFirstTime: false } });
+            setCheck({ status: 'done', isFirstTime: false });
           }}
         />
       ) : (

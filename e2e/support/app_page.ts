@@ -21,8 +21,9 @@ export class AppPage {
     await this.page.goto('/');
   }
 
+  /** The one navigation landmark; its name follows the language. */
   get tabBar(): Locator {
-    return this.page.getByRole('navigation', { name: 'Main' });
+    return this.page.getByRole('navigation');
   }
 
   tabItem(label: string): Locator {
