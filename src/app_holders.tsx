@@ -1,9 +1,10 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { LinkSettings, ServiceSettings } from './config';
 import { LanguageProvider } from './controller/providers/language_provider';
 import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured_matches_cubit';
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { Platform } from './platform/platform';
+import { useCubitSelector } from './utils/cubit';
 import { DataServices } from './utils/data/data_services';
 import { LazyRegistry } from './utils/lazy_registry';
 
@@ -19,7 +20,7 @@ export interface AppEnvironment {
  */
 function holderFactories({ platform, services }: AppEnvironment) {
   return {
-    languageProvider: () => new LanguageProvider(platform.keyValueStore),
+    languageProvider: () => new LanguageProvider(platform.keyValueStore, platform.logger),
     upcomingCubit: () => {
       const cubit = new UpcomingCubit(new DataServices(services, platform.http));
       cubit.getPredictions().catch(logFirstLoadFailure);
@@ -80,8 +81,5 @@ export function useLinks(): LinkSettings {
 /** The current language code; the view re-renders when it changes. */
 export function useLanguageCode(): string {
   const provider = useHolder('languageProvider');
-  return useSyncExternalStore(
-    (listener) => provider.subscribe(listener),
-    () => provider.locale,
-  );
+  return useCubitSelector(provider, (state) => state.locale);
 }

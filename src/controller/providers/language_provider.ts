@@ -1,4 +1,6 @@
 import type { KeyValueStore } from '../../platform/key_value_store';
+import type { Logger } from '../../platform/logger';
+import { Cubit } from '../../utils/cubit';
 
 export const LANGUAGE_CODE_KEY = 'language_code';
 
@@ -22,45 +24,61 @@ export function isSupportedLanguage(locale: string): boolean {
   return (supportedLanguages as readonly string[]).includes(canonicalLanguageCode(locale));
 }
 
-/** Holds the current language; tells its subscribers after every change. */
-export class LanguageProvider {
-  private current = 'en';
-  private readonly listeners = new Set<() => void>();
+/** The current language: a canonical language code, no country. */
+export class LanguageState {
+  constructor(readonly locale: string) {}
+
+  copyWith(changes: { locale?: string }): LanguageState {
+    return new LanguageState(changes.locale ?? this.locale);
+  }
+
+  equals(other: LanguageState): boolean {
+    return this.locale === other.locale;
+  }
+}
+
+/**
+ * Holds the current language and stores the user's choice. Subscribers are
+ * told when the language changes, not when the same one is set again.
+ */
+export class LanguageProvider extends Cubit<LanguageState> {
+  /** Set by the first `changeLocale`: from then on the stored value read at start is stale. */
+  private chosen = false;
 
   /** Starts reading the stored choice; until it is read the language is English. */
-  constructor(private readonly store: KeyValueStore) {
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly logger: Logger,
+  ) {
+    super(new LanguageState('en'));
     void this.loadLocale();
   }
 
   /** The current language code. */
   get locale(): string {
-    return this.current;
+    return this.state.locale;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
+  /** Applies the stored choice, unless the user has chosen a language while it was being read. */
   async loadLocale(): Promise<void> {
-    const stored = await this.store.getString(LANGUAGE_CODE_KEY);
-    if (stored === null) return;
-    this.setCurrent(stored);
+    let stored: string | null;
+    try {
+      stored = await this.store.getString(LANGUAGE_CODE_KEY);
+    } catch (error) {
+      this.logger.error('Could not read the stored language', error);
+      return;
+    }
+    if (stored === null || this.chosen) return;
+    this.emit(this.state.copyWith({ locale: canonicalLanguageCode(stored) }));
   }
 
   async changeLocale(locale: string): Promise<void> {
     const code = canonicalLanguageCode(locale);
+    this.chosen = true;
     // The write is not awaited: the new language holds for this run even if storing fails.
     this.store.setString(LANGUAGE_CODE_KEY, code).catch((error: unknown) => {
-      console.log(`Could not store the language: ${String(error)}`);
+      this.logger.log(`Could not store the language: ${String(error)}`);
     });
-    this.setCurrent(code);
-  }
-
-  private setCurrent(locale: string): void {
-    this.current = canonicalLanguageCode(locale);
-    for (const listener of [...this.listeners]) listener();
+    this.emit(this.state.copyWith({ locale: code }));
   }
 }
