@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { LinkSettings, ServiceSettings } from './config';
+import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
 import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured_matches_cubit';
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
@@ -31,6 +32,8 @@ function holderFactories({ platform, services }: AppEnvironment) {
       void cubit.getPredictions();
       return cubit;
     },
+    // The one place every snack bar goes through; each root (and each test) has its own.
+    snackbarQueue: () => new SnackbarQueue(),
   };
 }
 

@@ -1,20 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showCustomSnackbar } from '../controller/prompts/snackbar_queue';
 import { renderWithProviders } from '../test/render_with_providers';
-import { showCustomSnackbar, SnackbarHost } from './snackbar';
+import { SnackbarHost } from './snackbar';
 
-function show(message: string): void {
-  act(() => showCustomSnackbar(message));
-}
+let show: (message: string) => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  renderWithProviders(<SnackbarHost />);
+  const { holders } = renderWithProviders(<SnackbarHost />);
+  show = (message) => act(() => showCustomSnackbar(holders.get('snackbarQueue'), message));
 });
 
 afterEach(() => {
-  // Lets every bar still queued run out, so the next test starts with none.
-  for (let i = 0; i < 5; i++) act(() => vi.advanceTimersByTime(3000));
   vi.useRealTimers();
 });
 
@@ -51,5 +49,12 @@ describe('showCustomSnackbar', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Second');
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('belongs to its root: another root shows nothing', () => {
+    const other = renderWithProviders(<SnackbarHost />);
+    show('Only here');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(within(other.container).queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -1,21 +1,19 @@
 import { X } from 'lucide-react';
 import { useEffect } from 'react';
+import { useHolder } from '../app_holders';
+import type { SnackbarQueue } from '../controller/prompts/snackbar_queue';
 import { useTexts } from '../i18n/use_texts';
 import { useCubitSelector } from '../utils/cubit';
 import styles from './snackbar.module.css';
-import { SnackbarQueue } from './snackbar_queue';
 
-const SNACKBAR_DURATION_MS = 3000;
-
-const queue = new SnackbarQueue();
-
-/** A short error message at the foot of the screen; it goes after 3 s or when closed. */
-export function showCustomSnackbar(message: string): void {
-  queue.show(message, SNACKBAR_DURATION_MS);
+/** The root's snack bar queue, for `showCustomSnackbar`. */
+export function useSnackbarQueue(): SnackbarQueue {
+  return useHolder('snackbarQueue');
 }
 
 /** Shows the snack bars of the application one after another; mounted once at the root. */
 export function SnackbarHost() {
+  const queue = useSnackbarQueue();
   const entry = useCubitSelector(queue, (state) => state.current);
   const texts = useTexts();
 
@@ -23,7 +21,7 @@ export function SnackbarHost() {
     if (!entry) return;
     const timer = setTimeout(() => queue.dismiss(entry.id), entry.durationMs);
     return () => clearTimeout(timer);
-  }, [entry]);
+  }, [entry, queue]);
 
   if (!entry) return null;
   return (

@@ -1,4 +1,7 @@
-import { Cubit, sameElements } from '../utils/cubit';
+import { Cubit, sameElements } from '../../utils/cubit';
+
+/** How long an error message stays at the foot of the screen. */
+export const SNACKBAR_DURATION_MS = 3000;
 
 /** One message waiting for, or taking, its turn at the foot of the screen. */
 export interface SnackbarEntry {
@@ -39,4 +42,9 @@ export class SnackbarQueue extends Cubit<SnackbarQueueState> {
   dismiss(id: number): void {
     this.emit(new SnackbarQueueState(this.state.entries.filter((entry) => entry.id !== id)));
   }
+}
+
+/** A short error message at the foot of the screen; it goes after 3 s or when closed. */
+export function showCustomSnackbar(snackbar: SnackbarQueue, message: string): void {
+  snackbar.show(message, SNACKBAR_DURATION_MS);
 }
