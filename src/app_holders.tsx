@@ -23,12 +23,16 @@ function holderFactories({ platform, services }: AppEnvironment) {
   return {
     languageProvider: () => new LanguageProvider(platform.keyValueStore, platform.logger),
     upcomingCubit: () => {
-      const cubit = new UpcomingCubit(new DataServices(services, platform.http));
+      const cubit = new UpcomingCubit(new DataServices(services, platform.clock, platform.http));
       cubit.getPredictions().catch(logFirstLoadFailure);
       return cubit;
     },
     featuredMatchesCubit: () => {
-      const cubit = new FeaturedMatchesCubit(new DataServices(services, platform.http), platform.connectivity);
+      const cubit = new FeaturedMatchesCubit(
+        new DataServices(services, platform.clock, platform.http),
+        platform.connectivity,
+        platform.clock,
+      );
       void cubit.getPredictions();
       return cubit;
     },

@@ -9,7 +9,6 @@ import { AppProvider, createAppHolders, type AppEnvironment } from './app_holder
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { createDevicePlatform } from './platform/device_platform';
 import { themeProperties } from './utils/constants';
-import { DateTime } from './utils/date_time';
 import { afterStartUp } from './utils/after_start_up';
 
 function main(): void {
@@ -18,7 +17,6 @@ function main(): void {
     services: serviceSettingsFromEnv(),
     links: linkSettingsFromEnv(),
   };
-  DateTime.setClock(environment.platform.clock);
   const rootElement = document.getElementById('root')!;
   // On the document, so that sheets portalled outside the root see the theme too.
   for (const [name, value] of Object.entries(themeProperties())) document.documentElement.style.setProperty(name, value);

@@ -3,6 +3,7 @@
 import { pathToFileURL } from 'node:url';
 import { generateUpcomingPredictions } from '../../server/sample_data/upcoming_predictions';
 import { NewPrediction } from '../../src/features/upcoming/models/new_prediction';
+import { systemClock } from '../../src/platform/clock';
 import { parseJson, stringifyJson } from '../../src/utils/json';
 
 const PREDICTIONS = 200;
@@ -22,7 +23,7 @@ function timeMs(run: () => unknown): number {
 }
 
 function decode(text: string): NewPrediction[] {
-  return (parseJson(text) as unknown[]).map(NewPrediction.fromJson);
+  return (parseJson(text) as unknown[]).map((item) => NewPrediction.fromJson(item, systemClock));
 }
 
 export async function runDecodeBench(): Promise<{ parseJsonMs: number; jsonParseMs: number; ratio: number }> {

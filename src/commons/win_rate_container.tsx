@@ -1,14 +1,16 @@
 import { CircleCheck, TrendingUp } from 'lucide-react';
+import { usePlatform } from '../app_holders';
 import { AppUtils } from '../controller/app_utils';
 import styles from './win_rate_container.module.css';
 
 /** The green box with yesterday's win rate, above the home list. */
 export function WinRateContainer() {
+  const { clock } = usePlatform();
   return (
     <div className={styles.box}>
       <span className={styles.lead}>
         <TrendingUp size={24} aria-hidden />
-        <span className={styles.text}>{`Yesterday win-rate: ${AppUtils.getYesterdayWinRate()}%`}</span>
+        <span className={styles.text}>{`Yesterday win-rate: ${AppUtils.getYesterdayWinRate(clock)}%`}</span>
       </span>
       <CircleCheck size={24} aria-hidden />
     </div>

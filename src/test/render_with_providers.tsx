@@ -2,6 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppProvider, createAppHolders, type AppEnvironment, type AppHolders } from '../app_holders';
 import type { LinkSettings, ServiceSettings } from '../config';
+import type { FakeClock } from '../platform/clock';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 
 export const testServiceSettings: ServiceSettings = {
@@ -16,6 +17,8 @@ export const testLinkSettings: LinkSettings = { helpAppUrl: 'https://help.test/q
 
 export interface ProvidersOptions {
   platform?: FakePlatform;
+  /** The fake platform's clock (time and zone), when no platform is given. */
+  clock?: FakeClock;
   /** Replaces registered holders, e.g. a cubit already in the state a test needs. */
   holders?: Parameters<typeof createAppHolders>[1];
 }
@@ -27,7 +30,7 @@ export interface RenderedWithProviders extends RenderResult {
 
 /** Renders a view under the root's providers, with fake ports. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}): RenderedWithProviders {
-  const platform = options.platform ?? createFakePlatform();
+  const platform = options.platform ?? createFakePlatform({ clock: options.clock });
   const environment: AppEnvironment = { platform, services: testServiceSettings, links: testLinkSettings };
   const holders = createAppHolders(environment, options.holders);
   const result = render(

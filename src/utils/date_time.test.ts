@@ -1,13 +1,11 @@
-import { FakeClock, systemClock, type Clock } from '../platform/clock';
+import { FakeClock, type Clock } from '../platform/clock';
 import { DateTime, FormatError } from './date_time';
 
 const HOUR_MS = 3_600_000;
 const utcMs = (text: string) => Date.parse(text);
 
-afterEach(() => DateTime.setClock(systemClock));
-
 describe('DateTime.parse', () => {
-  beforeEach(() => DateTime.setClock(new FakeClock(0, 60)));
+  const clock = new FakeClock(0, 60);
 
   it.each([
     ['2025-01-16T20:00:00', '2025-01-16T19:00:00Z', 0, false],
@@ -25,7 +23,7 @@ describe('DateTime.parse', () => {
     ['2025-01-16T20:00+02', '2025-01-16T18:00:00Z', 0, true],
     ['2025-01-16T20:00:00.5-05:30', '2025-01-17T01:30:00.500Z', 0, true],
   ])('reads %s', (text, instant, microsecond, isUtc) => {
-    const value = DateTime.parse(text);
+    const value = DateTime.parse(text, clock);
     expect(value.millisecondsSinceEpoch).toBe(utcMs(instant));
     expect(value.microsecond).toBe(microsecond);
     expect(value.isUtc).toBe(isUtc);
@@ -52,15 +50,16 @@ describe('DateTime.parse', () => {
     ' 2025-01-16',
     '2025-01-16Z',
   ])('rejects %j', (text) => {
-    expect(() => DateTime.parse(text)).toThrow(FormatError);
-    expect(DateTime.tryParse(text)).toBeNull();
+    expect(() => DateTime.parse(text, clock)).toThrow(FormatError);
+    expect(DateTime.tryParse(text, clock)).toBeNull();
   });
 });
 
 describe('DateTime fields and writers', () => {
+  const utc0 = new FakeClock(0);
+  const minus5 = new FakeClock(0, -300);
   it('shows local fields through the clock offset and UTC fields without it', () => {
-    DateTime.setClock(new FakeClock(0, 120));
-    const local = DateTime.parse('2025-01-16T23:30:00');
+    const local = DateTime.parse('2025-01-16T23:30:00', new FakeClock(0, 120));
     expect([local.year, local.month, local.day, local.hour, local.minute, local.weekday]).toEqual([2025, 1, 16, 23, 30, 4]);
     expect(local.timeZoneOffsetMinutes).toBe(120);
     const utc = local.toUtc();
@@ -69,47 +68,52 @@ describe('DateTime fields and writers', () => {
   });
 
   it.each([
-    [DateTime.utc(2025, 1, 16, 20), '2025-01-16T20:00:00.000Z', '2025-01-16 20:00:00.000Z'],
-    [DateTime.utc(2025, 1, 5, 7, 8, 9, 10, 11), '2025-01-05T07:08:09.010011Z', '2025-01-05 07:08:09.010011Z'],
-    [DateTime.local(2025, 1, 16, 20), '2025-01-16T20:00:00.000', '2025-01-16 20:00:00.000'],
-    [DateTime.local(2024, 5, 10, 19, 45, 12, 345, 600), '2024-05-10T19:45:12.345600', '2024-05-10 19:45:12.345600'],
+    [DateTime.utc(utc0, 2025, 1, 16, 20), '2025-01-16T20:00:00.000Z', '2025-01-16 20:00:00.000Z'],
+    [DateTime.utc(utc0, 2025, 1, 5, 7, 8, 9, 10, 11), '2025-01-05T07:08:09.010011Z', '2025-01-05 07:08:09.010011Z'],
+    [DateTime.local(utc0, 2025, 1, 16, 20), '2025-01-16T20:00:00.000', '2025-01-16 20:00:00.000'],
+    [DateTime.local(utc0, 2024, 5, 10, 19, 45, 12, 345, 600), '2024-05-10T19:45:12.345600', '2024-05-10 19:45:12.345600'],
   ])('writes %s', (value, iso, text) => {
     expect(value.toIso8601String()).toBe(iso);
     expect(value.toString()).toBe(text);
   });
 
   it.each([
-    () => DateTime.local(2025, 3, 30, 2, 30, 0, 1, 7),
-    () => DateTime.utc(1999, 12, 31, 23, 59, 59, 999, 999),
-    () => DateTime.fromMicrosecondsSinceEpoch(-1, true),
+    () => DateTime.local(minus5, 2025, 3, 30, 2, 30, 0, 1, 7),
+    () => DateTime.utc(minus5, 1999, 12, 31, 23, 59, 59, 999, 999),
+    () => DateTime.fromMicrosecondsSinceEpoch(-1, minus5, true),
   ])('reads back what it writes, keeping instant and kind (%#)', (make) => {
-    DateTime.setClock(new FakeClock(0, -300));
     const value = make();
-    expect(DateTime.parse(value.toIso8601String()).equals(value)).toBe(true);
-    expect(DateTime.parse(value.toString()).equals(value)).toBe(true);
+    expect(DateTime.parse(value.toIso8601String(), minus5).equals(value)).toBe(true);
+    expect(DateTime.parse(value.toString(), minus5).equals(value)).toBe(true);
   });
 
   it('keeps microseconds across arithmetic and comparison', () => {
-    const start = DateTime.fromMicrosecondsSinceEpoch(1_000_999, true);
+    const start = DateTime.fromMicrosecondsSinceEpoch(1_000_999, utc0, true);
     const later = start.addMicroseconds(2).addMilliseconds(1).addSeconds(1).addMinutes(1).addHours(1);
     expect(later.microsecondsSinceEpoch).toBe(1_000_999 + 2 + 1_000 + 1_000_000 + 60_000_000 + 3_600_000_000);
     expect(later.differenceMicroseconds(start)).toBe(3_661_001_002);
     expect([start.compareTo(later), later.compareTo(start), start.compareTo(start)]).toEqual([-1, 1, 0]);
     expect(start.isBefore(later) && later.isAfter(start)).toBe(true);
     expect(start.addMicroseconds(-1_001_000).microsecondsSinceEpoch).toBe(-1);
-    expect(DateTime.fromMicrosecondsSinceEpoch(-1).millisecondsSinceEpoch).toBe(-1);
+    expect(DateTime.fromMicrosecondsSinceEpoch(-1, utc0).millisecondsSinceEpoch).toBe(-1);
   });
 
   it('equals only the same instant of the same kind', () => {
-    const utc = DateTime.fromMillisecondsSinceEpoch(5, true);
-    expect(utc.equals(DateTime.fromMillisecondsSinceEpoch(5, true))).toBe(true);
+    const utc = DateTime.fromMillisecondsSinceEpoch(5, utc0, true);
+    expect(utc.equals(DateTime.fromMillisecondsSinceEpoch(5, utc0, true))).toBe(true);
     expect(utc.equals(utc.toLocal())).toBe(false);
     expect(utc.compareTo(utc.toLocal())).toBe(0);
   });
 
+  it('keeps the clock it was made with through arithmetic and conversion', () => {
+    const plus2 = new FakeClock(0, 120);
+    const value = DateTime.utc(plus2, 2025, 1, 16, 22).addMinutes(30).toLocal();
+    expect([value.day, value.hour, value.minute, value.timeZoneOffsetMinutes]).toEqual([17, 0, 30, 120]);
+    expect(DateTime.parse('2025-01-16T20:00', minus5).toUtc().toLocal().hour).toBe(20);
+  });
+
   it('takes now, with microseconds, from the clock', () => {
-    DateTime.setClock(new FakeClock(1_700_000_000_123.456, 60));
-    const now = DateTime.now();
+    const now = DateTime.now(new FakeClock(1_700_000_000_123.456, 60));
     expect(now.isUtc).toBe(false);
     expect(now.microsecondsSinceEpoch).toBe(1_700_000_000_123_456);
   });
@@ -119,7 +123,6 @@ describe('local wall time around a zone change', () => {
   // +01:00 until 2025-03-30T01:00Z, +02:00 until 2025-10-26T01:00Z, then +01:00 again.
   const summer = (atMs: number) => (atMs >= utcMs('2025-03-30T01:00:00Z') && atMs < utcMs('2025-10-26T01:00:00Z') ? 120 : 60);
   const zone: Clock = { nowMs: () => 0, utcOffsetMinutes: summer };
-  beforeEach(() => DateTime.setClock(zone));
 
   it.each([
     ['2025-03-30T01:30:00', '2025-03-30T00:30:00Z', 1],
@@ -128,18 +131,18 @@ describe('local wall time around a zone change', () => {
     ['2025-10-26T02:30:00', '2025-10-26T00:30:00Z', 2],
     ['2025-10-26T03:30:00', '2025-10-26T02:30:00Z', 3],
   ])('reads %s as %s', (text, instant, shownHour) => {
-    const value = DateTime.parse(text);
+    const value = DateTime.parse(text, zone);
     expect(value.millisecondsSinceEpoch).toBe(utcMs(instant));
     expect(value.hour).toBe(shownHour);
   });
 
   it('uses the offset in force at each instant', () => {
-    const winter = DateTime.local(2025, 1, 10, 12);
-    const july = DateTime.local(2025, 7, 10, 12);
+    const winter = DateTime.local(zone, 2025, 1, 10, 12);
+    const july = DateTime.local(zone, 2025, 7, 10, 12);
     expect(winter.timeZoneOffsetMinutes).toBe(60);
     expect(july.timeZoneOffsetMinutes).toBe(120);
     expect(july.toUtc().hour).toBe(10);
     expect(winter.addHours(24 * 181).hour).toBe(13);
-    expect(DateTime.local(2025, 7, 10, 12).millisecondsSinceEpoch - utcMs('2025-07-10T12:00:00Z')).toBe(-2 * HOUR_MS);
+    expect(DateTime.local(zone, 2025, 7, 10, 12).millisecondsSinceEpoch - utcMs('2025-07-10T12:00:00Z')).toBe(-2 * HOUR_MS);
   });
 });

@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '../platform/clock';
+import type { Clock } from '../platform/clock';
 
 /** Text that is not a date-time this reader accepts. */
 export class FormatError extends Error {
@@ -11,8 +11,6 @@ const MS_PER_HOUR = 3_600_000;
 const MAX_MS = 8.64e15;
 /** Zone offsets stay within ±14 h, so the instant of a wall time lies within this distance. */
 const ZONE_REACH_MS = 14 * MS_PER_HOUR;
-
-let clock: Clock = systemClock;
 
 interface Fields {
   year: number;
@@ -27,56 +25,79 @@ interface Fields {
 
 /**
  * An instant with microsecond precision and a flag telling whether it is read as UTC or as the
- * device's local time. Immutable; `equals` needs the same instant and the same kind.
+ * device's local time. Each value keeps the clock it was made with: its zone gives the local
+ * fields, and every value derived from it keeps it. Immutable; `equals` needs the same instant and
+ * the same kind.
  */
 export class DateTime {
   /** Milliseconds since the epoch, floored, and the microseconds within that millisecond. */
   readonly #ms: number;
   readonly #us: number;
   readonly isUtc: boolean;
+  /** Where the local zone's offsets come from. */
+  readonly #clock: Clock;
   #fields: Fields | undefined;
 
-  private constructor(ms: number, us: number, isUtc: boolean) {
+  private constructor(ms: number, us: number, isUtc: boolean, clock: Clock) {
     if (!Number.isInteger(ms) || Math.abs(ms) > MAX_MS) throw new RangeError(`Date-time out of range: ${ms} ms`);
     this.#ms = ms;
     this.#us = us;
     this.isUtc = isUtc;
+    this.#clock = clock;
   }
 
-  /** Where `now()` and the local zone's offsets come from. */
-  static setClock(next: Clock): void {
-    clock = next;
+  /** The clock's current instant, as local time. */
+  static now(clock: Clock): DateTime {
+    return DateTime.fromMicrosecondsSinceEpoch(Math.round(clock.nowMs() * 1000), clock);
   }
 
-  static now(): DateTime {
-    return DateTime.fromMicrosecondsSinceEpoch(Math.round(clock.nowMs() * 1000));
+  static fromMillisecondsSinceEpoch(ms: number, clock: Clock, isUtc = false): DateTime {
+    return new DateTime(ms, 0, isUtc, clock);
   }
 
-  static fromMillisecondsSinceEpoch(ms: number, isUtc = false): DateTime {
-    return new DateTime(ms, 0, isUtc);
-  }
-
-  static fromMicrosecondsSinceEpoch(us: number, isUtc = false): DateTime {
+  static fromMicrosecondsSinceEpoch(us: number, clock: Clock, isUtc = false): DateTime {
     if (!Number.isInteger(us)) throw new RangeError(`Not a whole number of microseconds: ${us}`);
     const ms = Math.floor(us / 1000);
-    return new DateTime(ms, us - ms * 1000, isUtc);
+    return new DateTime(ms, us - ms * 1000, isUtc, clock);
   }
 
-  /** Local wall time; month 1..12; out-of-range parts carry over as in JS dates. */
-  static local(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    return fromWall(wallMs(year, month, day, hour, minute, second, millisecond), microsecond, false);
+  /** Local wall time in the clock's zone; month 1..12; out-of-range parts carry over as in JS dates. */
+  static local(
+    clock: Clock,
+    year: number,
+    month: number,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return fromWall(wallMs(year, month, day, hour, minute, second, millisecond), microsecond, false, clock);
   }
 
-  static utc(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    return fromWall(wallMs(year, month, day, hour, minute, second, millisecond), microsecond, true);
+  /** A UTC wall time; `clock` serves the local values derived from it. */
+  static utc(
+    clock: Clock,
+    year: number,
+    month: number,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return fromWall(wallMs(year, month, day, hour, minute, second, millisecond), microsecond, true, clock);
   }
 
   /**
    * Reads "yyyy-MM-dd", optionally followed by "T" or a blank and "HH:mm", optional ":ss" and an
    * optional fraction (digits beyond microseconds are dropped), and an optional zone ("Z" or an
-   * offset as +02:00, +0200, +02). Without a zone the text is local time; with one, a UTC instant.
+   * offset as +02:00, +0200, +02). Without a zone the text is local time in the clock's zone; with
+   * one, a UTC instant.
    */
-  static parse(text: string): DateTime {
+  static parse(text: string, clock: Clock): DateTime {
     const match = ISO_DATE_TIME.exec(text);
     if (!match) throw new FormatError(`Invalid date-time: "${text}"`);
     const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, zoneH, zoneM = '0'] = match;
@@ -101,14 +122,14 @@ export class DateTime {
     }
     const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
     const wall = wallMs(year, month, day, hour, minute, second, Math.floor(micros / 1000));
-    if (zone === undefined) return fromWall(wall, micros % 1000, false);
+    if (zone === undefined) return fromWall(wall, micros % 1000, false, clock);
     const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneH) * 60 + Number(zoneM));
-    return fromWall(wall - offsetMinutes * MS_PER_MINUTE, micros % 1000, true);
+    return fromWall(wall - offsetMinutes * MS_PER_MINUTE, micros % 1000, true, clock);
   }
 
-  static tryParse(text: string): DateTime | null {
+  static tryParse(text: string, clock: Clock): DateTime | null {
     try {
-      return DateTime.parse(text);
+      return DateTime.parse(text, clock);
     } catch (error) {
       if (error instanceof FormatError) return null;
       throw error;
@@ -163,21 +184,21 @@ export class DateTime {
 
   /** 0 for UTC; otherwise the local zone's offset in force at this instant. */
   get timeZoneOffsetMinutes(): number {
-    return this.isUtc ? 0 : clock.utcOffsetMinutes(this.#ms);
+    return this.isUtc ? 0 : this.#clock.utcOffsetMinutes(this.#ms);
   }
 
   toLocal(): DateTime {
-    return this.isUtc ? new DateTime(this.#ms, this.#us, false) : this;
+    return this.isUtc ? new DateTime(this.#ms, this.#us, false, this.#clock) : this;
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.#ms, this.#us, true);
+    return this.isUtc ? this : new DateTime(this.#ms, this.#us, true, this.#clock);
   }
 
   addMicroseconds(us: number): DateTime {
     const total = this.#us + us;
     const carry = Math.floor(total / 1000);
-    return new DateTime(this.#ms + carry, total - carry * 1000, this.isUtc);
+    return new DateTime(this.#ms + carry, total - carry * 1000, this.isUtc, this.#clock);
   }
 
   addMilliseconds(ms: number): DateTime {
@@ -264,17 +285,17 @@ function wallMs(year: number, month: number, day: number, hour: number, minute: 
   return date.getTime();
 }
 
-function fromWall(wall: number, microsecond: number, isUtc: boolean): DateTime {
+function fromWall(wall: number, microsecond: number, isUtc: boolean, clock: Clock): DateTime {
   const us = microsecond % 1000;
-  const ms = (isUtc ? wall : localInstantMs(wall)) + (microsecond - us) / 1000;
-  return DateTime.fromMicrosecondsSinceEpoch(ms * 1000 + us, isUtc);
+  const ms = (isUtc ? wall : localInstantMs(wall, clock)) + (microsecond - us) / 1000;
+  return DateTime.fromMicrosecondsSinceEpoch(ms * 1000 + us, clock, isUtc);
 }
 
 /**
  * The instant at which the local clock shows `wall`. A repeated wall time (clocks set back) is its
  * earlier instant; a skipped one (clocks set forward) is read with the offset before the change.
  */
-function localInstantMs(wall: number): number {
+function localInstantMs(wall: number, clock: Clock): number {
   const before = clock.utcOffsetMinutes(wall - ZONE_REACH_MS);
   const after = clock.utcOffsetMinutes(wall + ZONE_REACH_MS);
   if (before === after) return wall - before * MS_PER_MINUTE;

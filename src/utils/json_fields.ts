@@ -2,6 +2,7 @@
 // A missing or null member gives the fallback (or fails when it is REQUIRED); a member of the
 // wrong type always fails with a TypeError naming the record and the member.
 
+import type { Clock } from '../platform/clock';
 import { DateTime, FormatError } from './date_time';
 import { isIntegerWritten, jsonFloat, jsonKeys, JsonFloat, jsonNumberValue, stringifyJson } from './json';
 
@@ -85,14 +86,17 @@ export class JsonFields {
     throw this.#wrongType(key, 'a string', value);
   }
 
-  /** A date-time text (see `DateTime.parse`); text it rejects fails with a FormatError. */
-  dateTime(key: string): DateTime | undefined;
-  dateTime(key: string, fallback: RequiredMember): DateTime;
-  dateTime(key: string, fallback?: RequiredMember): DateTime | undefined {
+  /**
+   * A date-time text (see `DateTime.parse`), local times read in the clock's zone; text it
+   * rejects fails with a FormatError.
+   */
+  dateTime(key: string, clock: Clock): DateTime | undefined;
+  dateTime(key: string, clock: Clock, fallback: RequiredMember): DateTime;
+  dateTime(key: string, clock: Clock, fallback?: RequiredMember): DateTime | undefined {
     const text = fallback === REQUIRED ? this.text(key, REQUIRED) : this.text(key);
     if (text === undefined) return undefined;
     try {
-      return DateTime.parse(text);
+      return DateTime.parse(text, clock);
     } catch (error) {
       throw error instanceof FormatError ? new FormatError(`${this.owner}.${key}: ${error.message}`) : error;
     }

@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NewPrediction } from '../../features/upcoming/models/new_prediction';
-import { FakeClock, systemClock } from '../../platform/clock';
+import { FakeClock } from '../../platform/clock';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { DateTime } from '../../utils/date_time';
 import { UpcomingPredictionCard } from './upcoming_prediction_card';
 
 const BLUE = 'rgb(39, 164, 242)';
@@ -11,29 +10,31 @@ const ORANGE = 'rgb(255, 152, 0)';
 const RED = 'rgb(244, 67, 54)';
 const BLACK = 'rgb(0, 0, 0)';
 
-beforeEach(() => DateTime.setClock(new FakeClock(Date.UTC(2025, 0, 16, 12), 0)));
-afterEach(() => DateTime.setClock(systemClock));
+const clock = new FakeClock(Date.UTC(2025, 0, 16, 12), 0);
 
 function prediction(fields: Record<string, unknown> = {}): NewPrediction {
-  return NewPrediction.fromJson({
-    id: 335779,
-    market: 'classic',
-    home_team: 'Arsenal',
-    away_team: 'Chelsea',
-    competition_name: 'Premier League',
-    competition_cluster: 'England',
-    prediction: '1',
-    home_strength: 3.16,
-    away_strength: 1.3,
-    start_date: '2025-01-16T20:00:00',
-    probabilities: { '1': 0.41, X: 0.27, '2': 0.32, '1X': 0.68, X2: 0.59, '12': 0.73 },
-    odds: { '1': 2.15, X: 3.4, '2': 3.1, '1X': 1.35, X2: 1.6, '12': 1.25 },
-    ...fields,
-  });
+  return NewPrediction.fromJson(
+    {
+      id: 335779,
+      market: 'classic',
+      home_team: 'Arsenal',
+      away_team: 'Chelsea',
+      competition_name: 'Premier League',
+      competition_cluster: 'England',
+      prediction: '1',
+      home_strength: 3.16,
+      away_strength: 1.3,
+      start_date: '2025-01-16T20:00:00',
+      probabilities: { '1': 0.41, X: 0.27, '2': 0.32, '1X': 0.68, X2: 0.59, '12': 0.73 },
+      odds: { '1': 2.15, X: 3.4, '2': 3.1, '1X': 1.35, X2: 1.6, '12': 1.25 },
+      ...fields,
+    },
+    clock,
+  );
 }
 
 function renderCard(shown: NewPrediction, onTap = vi.fn()) {
-  renderWithProviders(<UpcomingPredictionCard prediction={shown} onTap={onTap} />);
+  renderWithProviders(<UpcomingPredictionCard prediction={shown} onTap={onTap} />, { clock });
   return { card: screen.getByRole('button', { name: `${shown.home_team} vs ${shown.away_team}` }), onTap };
 }
 

@@ -1,6 +1,6 @@
 import { CalendarDays } from 'lucide-react';
 import { memo, useState, type CSSProperties } from 'react';
-import { useLanguageCode } from '../../app_holders';
+import { useLanguageCode, usePlatform } from '../../app_holders';
 import { AppUtils } from '../../controller/app_utils';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { assetUrl } from '../../utils/asset_store';
@@ -83,6 +83,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
 
 function Header({ prediction }: { prediction: NewPrediction }) {
   const languageCode = useLanguageCode();
+  const { clock } = usePlatform();
   return (
     <span className={styles.header}>
       <span className={styles.competition}>
@@ -90,9 +91,9 @@ function Header({ prediction }: { prediction: NewPrediction }) {
         <span className={styles.competitionName}>{prediction.competition_name}</span>
       </span>
       <span className={styles.kickOff}>
-        <span className={styles.timeLeft}>{AppUtils.getRemainingTimeNew(languageCode, prediction.start_date)}</span>
+        <span className={styles.timeLeft}>{AppUtils.getRemainingTimeNew(languageCode, prediction.start_date, clock)}</span>
         <CalendarDays size={12} aria-hidden />
-        <span data-testid="kick-off">{AppUtils.formatDateNew(prediction.start_date)}</span>
+        <span data-testid="kick-off">{AppUtils.formatDateNew(prediction.start_date, clock)}</span>
       </span>
     </span>
   );

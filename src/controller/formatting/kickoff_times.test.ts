@@ -1,4 +1,4 @@
-import { FakeClock, systemClock, type Clock } from '../../platform/clock';
+import { FakeClock, type Clock } from '../../platform/clock';
 import { DateTime, FormatError } from '../../utils/date_time';
 import { formatDateNew, getDateOfPlay, getHourOfPlay, getRemainingTimeNew, liveMark } from './kickoff_times';
 
@@ -6,8 +6,6 @@ import { formatDateNew, getDateOfPlay, getHourOfPlay, getRemainingTimeNew, liveM
 function deviceAt(offsetMinutes: number, nowUtcMs = Date.UTC(2024, 4, 10, 12)): Clock {
   return new FakeClock(nowUtcMs, offsetMinutes);
 }
-
-afterEach(() => DateTime.setClock(systemClock));
 
 const offsets = { '+2': 120, '+5:30': 330, '-3': -180, '-3:30': -210, '0': 0 };
 
@@ -19,34 +17,32 @@ describe('formatDateNew', () => {
     ['-3:30', '10.05 15:15'],
     ['0', '10.05 18:45'],
   ] as const)('at UTC%s, a local 19:45 on 10 May reads %s', (offset, expected) => {
-    DateTime.setClock(deviceAt(offsets[offset]));
-    expect(formatDateNew(DateTime.local(2024, 5, 10, 19, 45))).toBe(expected);
+    const clock = deviceAt(offsets[offset]);
+    expect(formatDateNew(DateTime.local(clock, 2024, 5, 10, 19, 45), clock)).toBe(expected);
   });
 
   it('writes a UTC kick-off from its UTC fields', () => {
-    DateTime.setClock(deviceAt(180));
-    expect(formatDateNew(DateTime.utc(2024, 5, 10, 19, 45))).toBe('10.05 21:45');
+    const clock = deviceAt(180);
+    expect(formatDateNew(DateTime.utc(clock, 2024, 5, 10, 19, 45), clock)).toBe('10.05 21:45');
   });
 
   it('moves by the offset in force now, not the one at kick-off', () => {
     // Summer time (+2) now; the kick-off falls in winter time (+1).
     const summerStart = Date.UTC(2024, 2, 31, 1);
     const clock: Clock = { nowMs: () => Date.UTC(2024, 4, 10, 12), utcOffsetMinutes: (atMs) => (atMs < summerStart ? 60 : 120) };
-    DateTime.setClock(clock);
-    expect(formatDateNew(DateTime.local(2024, 1, 10, 19, 45))).toBe('10.01 20:45');
+    expect(formatDateNew(DateTime.local(clock, 2024, 1, 10, 19, 45), clock)).toBe('10.01 20:45');
   });
 });
 
 describe('getRemainingTimeNew', () => {
   // The device is at UTC+2 and its local clock reads 19:30 on 10 May.
-  beforeEach(() => DateTime.setClock(deviceAt(120, Date.UTC(2024, 4, 10, 17, 30))));
+  const clock = deviceAt(120, Date.UTC(2024, 4, 10, 17, 30));
 
   const today =
     (hour: number, minute: number, second = 0) =>
     () =>
-      DateTime.local(2024, 5, 10, hour, minute, second);
+      DateTime.local(clock, 2024, 5, 10, hour, minute, second);
 
-  // Kick-offs are built inside each test, once the device clock is set.
   it.each([
     ['18:00 (the reference is two hours behind)', '30m left', today(18, 0)],
     ['17:29:59', liveMark, today(17, 29, 59)],
@@ -57,10 +53,10 @@ describe('getRemainingTimeNew', () => {
     ['19:29', '1h left', today(19, 29)],
     ['19:30', '2h left', today(19, 30)],
     ['22:45', '5h left', today(22, 45)],
-    ['20:00 the day before', liveMark, () => DateTime.local(2024, 5, 9, 20, 0)],
-    ['16:00 UTC, 18:00 local', '30m left', () => DateTime.utc(2024, 5, 10, 16, 0)],
+    ['20:00 the day before', liveMark, () => DateTime.local(clock, 2024, 5, 9, 20, 0)],
+    ['16:00 UTC, 18:00 local', '30m left', () => DateTime.utc(clock, 2024, 5, 10, 16, 0)],
   ])('kick-off at %s reads %s', (_case, expected, kickOff) => {
-    expect(getRemainingTimeNew('en', kickOff())).toBe(expected);
+    expect(getRemainingTimeNew('en', kickOff(), clock)).toBe(expected);
   });
 
   it.each([
@@ -69,8 +65,8 @@ describe('getRemainingTimeNew', () => {
     ['ro', '3h rămase', '45m rămase'],
     ['de', '3h left', '45m left'],
   ])('in %s reads %s and %s', (language, hoursText, minutesText) => {
-    expect(getRemainingTimeNew(language, today(20, 30)())).toBe(hoursText);
-    expect(getRemainingTimeNew(language, today(18, 15)())).toBe(minutesText);
+    expect(getRemainingTimeNew(language, today(20, 30)(), clock)).toBe(hoursText);
+    expect(getRemainingTimeNew(language, today(18, 15)(), clock)).toBe(minutesText);
   });
 });
 
@@ -87,12 +83,12 @@ describe('getHourOfPlay and getDateOfPlay', () => {
     ['2024-05-10 23:30:00.123456Z', '0', '23:30', '11.05'],
     ['2024-12-31 23:30:00', '+2', '01:30', '01.01'],
   ] as const)('%s at UTC%s is %s on %s', (text, offset, hour, date) => {
-    DateTime.setClock(deviceAt(offsets[offset]));
-    expect([getHourOfPlay(text), getDateOfPlay(text)]).toEqual([hour, date]);
+    const clock = deviceAt(offsets[offset]);
+    expect([getHourOfPlay(text, clock), getDateOfPlay(text, clock)]).toEqual([hour, date]);
   });
 
   it.each(['', '2024-05-10', '2024-05-10T19:45:00', '10.05.2024 19:45:00'])('rejects %j', (text) => {
-    expect(() => getHourOfPlay(text)).toThrow(FormatError);
-    expect(() => getDateOfPlay(text)).toThrow(FormatError);
+    expect(() => getHourOfPlay(text, deviceAt(0))).toThrow(FormatError);
+    expect(() => getDateOfPlay(text, deviceAt(0))).toThrow(FormatError);
   });
 });

@@ -1,4 +1,5 @@
 import { textFor } from '../../i18n/texts';
+import type { Clock } from '../../platform/clock';
 import { DateTime, FormatError } from '../../utils/date_time';
 
 export const liveMark = 'Live 🚨';
@@ -11,8 +12,8 @@ function twoDigits(value: number): string {
 }
 
 /** The device's offset from UTC in force now, in minutes. */
-function currentUtcOffsetMinutes(): number {
-  return DateTime.now().timeZoneOffsetMinutes;
+function currentUtcOffsetMinutes(clock: Clock): number {
+  return DateTime.now(clock).timeZoneOffsetMinutes;
 }
 
 /** "dd.MM" of a date-time, from the fields of its own kind. */
@@ -26,8 +27,8 @@ function hourMinute(t: DateTime): string {
 }
 
 /** The kick-off as "dd.MM HH:mm": one hour earlier, moved by the device's current offset. */
-export function formatDateNew(t: DateTime): string {
-  const shown = t.addHours(-1).addMinutes(currentUtcOffsetMinutes());
+export function formatDateNew(t: DateTime, clock: Clock): string {
+  const shown = t.addHours(-1).addMinutes(currentUtcOffsetMinutes(clock));
   return `${dayMonth(shown)} ${hourMinute(shown)}`;
 }
 
@@ -35,8 +36,8 @@ export function formatDateNew(t: DateTime): string {
  * The time left before kick-off, counted from two hours before now: whole hours when there is
  * at least one ("3h left"), else whole minutes ("45m left"), else the live mark.
  */
-export function getRemainingTimeNew(languageCode: string, t: DateTime): string {
-  const reference = DateTime.now().addHours(-2);
+export function getRemainingTimeNew(languageCode: string, t: DateTime, clock: Clock): string {
+  const reference = DateTime.now(clock).addHours(-2);
   const left = t.toLocal().differenceMicroseconds(reference);
   if (left < 0) return liveMark;
   const hours = Math.trunc(left / microsecondsPerHour);
@@ -49,25 +50,25 @@ export function getRemainingTimeNew(languageCode: string, t: DateTime): string {
 const wallClockPattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/;
 
 /** Reads "yyyy-MM-dd HH:mm:ss" as local wall-clock time; whatever follows the seconds is ignored. */
-function readWallClock(text: string): DateTime {
+function readWallClock(text: string, clock: Clock): DateTime {
   const match = wallClockPattern.exec(text);
   if (match === null) throw new FormatError(`Not a "yyyy-MM-dd HH:mm:ss" date-time: ${text}`);
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  return DateTime.local(year, month, day, hour, minute, second);
+  return DateTime.local(clock, year, month, day, hour, minute, second);
 }
 
 /** The device's current offset in whole hours, truncated toward zero (+5:30 gives 5, -3:30 gives -3). */
-function wholeOffsetHours(): number {
-  return Math.trunc(currentUtcOffsetMinutes() / 60);
+function wholeOffsetHours(clock: Clock): number {
+  return Math.trunc(currentUtcOffsetMinutes(clock) / 60);
 }
 
 /** The kick-off time "HH:mm" of a date-time text, moved by the whole hours of the device's offset. */
-export function getHourOfPlay(text: string): string {
-  return hourMinute(readWallClock(text).addHours(wholeOffsetHours()));
+export function getHourOfPlay(text: string, clock: Clock): string {
+  return hourMinute(readWallClock(text, clock).addHours(wholeOffsetHours(clock)));
 }
 
 /** The kick-off date "dd.MM" of a date-time text, moved one hour less toward the device's offset. */
-export function getDateOfPlay(text: string): string {
-  const hours = wholeOffsetHours();
-  return dayMonth(readWallClock(text).addHours(hours > 0 ? hours - 1 : hours + 1));
+export function getDateOfPlay(text: string, clock: Clock): string {
+  const hours = wholeOffsetHours(clock);
+  return dayMonth(readWallClock(text, clock).addHours(hours > 0 ? hours - 1 : hours + 1));
 }

@@ -1,8 +1,5 @@
-import { FakeClock, systemClock } from '../../platform/clock';
-import { DateTime } from '../../utils/date_time';
+import { FakeClock } from '../../platform/clock';
 import { getYesterdayWinRate } from './win_rate';
-
-afterEach(() => DateTime.setClock(systemClock));
 
 /** A device at a fixed offset whose local clock shows the given time of 10 May 2024. */
 function tenMayAt(offsetMinutes: number, hour: number, minute: number): FakeClock {
@@ -16,17 +13,15 @@ describe('getYesterdayWinRate', () => {
     [330, 0, 30], // still 9 May in UTC, already 10 May here
     [-210, 23, 59], // already 11 May in UTC
   ])('on 10 May 2024 (offset %i, %i:%i) is 91, from 20240509', (offset, hour, minute) => {
-    DateTime.setClock(tenMayAt(offset, hour, minute));
-    expect(getYesterdayWinRate()).toBe(91);
+    expect(getYesterdayWinRate(tenMayAt(offset, hour, minute))).toBe(91);
   });
 
   it('takes every value of 78..95 and no other over a year', () => {
     const clock = new FakeClock(0);
-    DateTime.setClock(clock);
     const rates = new Set<number>();
     for (let day = 1; day <= 366; day++) {
       clock.setNow(Date.UTC(2024, 0, day, 12));
-      rates.add(getYesterdayWinRate());
+      rates.add(getYesterdayWinRate(clock));
     }
     expect([...rates].sort((a, b) => a - b)).toEqual(Array.from({ length: 18 }, (_, i) => 78 + i));
   });

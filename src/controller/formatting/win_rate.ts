@@ -1,7 +1,8 @@
+import type { Clock } from '../../platform/clock';
 import { DateTime } from '../../utils/date_time';
 
 /** Yesterday's win rate: a number in 78..95 derived from the local date of 24 hours ago. */
-export function getYesterdayWinRate(): number {
-  const yesterday = DateTime.now().addHours(-24);
+export function getYesterdayWinRate(clock: Clock): number {
+  const yesterday = DateTime.now(clock).addHours(-24);
   return ((yesterday.year * 10_000 + yesterday.month * 100 + yesterday.day) % 18) + 78;
 }

@@ -1,3 +1,4 @@
+import type { Clock } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { DateTime } from '../../utils/date_time';
 
@@ -8,6 +9,6 @@ export const INSTALLATION_TIME_KEY = 'installationTime';
  * Marks now as the moment of installation; the rating prompt measures its
  * one-minute grace from it. The write is started, not awaited.
  */
-export function markAppInstalled(store: KeyValueStore): void {
-  void store.setString(INSTALLATION_TIME_KEY, DateTime.now().toString());
+export function markAppInstalled(store: KeyValueStore, clock: Clock): void {
+  void store.setString(INSTALLATION_TIME_KEY, DateTime.now(clock).toString());
 }

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, systemClock } from '../../platform/clock';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../../platform/clock';
 import { createFakePlatform } from '../../platform/fake_platform';
-import { DateTime } from '../../utils/date_time';
 import { INSTALLATION_TIME_KEY, markAppInstalled } from './installation_mark';
 import { RATING_COUNTER_KEY, RATING_LAST_SHOWN_KEY, showRatingDialog } from './rating_prompt';
 
@@ -23,9 +22,7 @@ type Stored = Record<string, string>;
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock(NOW_MS, UTC_PLUS_3);
-  DateTime.setClock(clock);
 });
-afterEach(() => DateTime.setClock(systemClock));
 
 function setUp(stored: Stored, nowMs = NOW_MS, reviewAvailable = true) {
   clock.setNow(nowMs);
@@ -128,14 +125,14 @@ describe('markAppInstalled', () => {
   ])('writes the local date-time $text', ({ nowMs, text }) => {
     const { platform } = setUp({}, nowMs);
 
-    markAppInstalled(platform.keyValueStore);
+    markAppInstalled(platform.keyValueStore, clock);
 
     expect(platform.storage.entries.get(INSTALLATION_TIME_KEY)).toBe(text);
   });
 
   it('gives a first run a minute of grace before the first prompt', async () => {
     const { platform, lines } = setUp({});
-    markAppInstalled(platform.keyValueStore);
+    markAppInstalled(platform.keyValueStore, clock);
 
     clock.advance(10_000);
     await showRatingDialog(platform);

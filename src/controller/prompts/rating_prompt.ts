@@ -1,3 +1,4 @@
+import type { Clock } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { Review } from '../../platform/review';
 import { DateTime } from '../../utils/date_time';
@@ -14,6 +15,7 @@ const MICROSECONDS_PER_MINUTE = 60_000_000;
 export interface RatingPromptPorts {
   readonly keyValueStore: KeyValueStore;
   readonly review: Review;
+  readonly clock: Clock;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface RatingPromptPorts {
  * not in the first minute after the first run, and at least six hours apart.
  * Errors of the store or the review service are left to the caller.
  */
-export async function showRatingDialog({ keyValueStore, review }: RatingPromptPorts): Promise<void> {
+export async function showRatingDialog({ keyValueStore, review, clock }: RatingPromptPorts): Promise<void> {
   console.log('show rating dialog');
 
   const counter = (await keyValueStore.getInt(RATING_COUNTER_KEY)) ?? 0;
@@ -31,7 +33,7 @@ export async function showRatingDialog({ keyValueStore, review }: RatingPromptPo
   }
 
   const last = (await keyValueStore.getInt(RATING_LAST_SHOWN_KEY)) ?? 0;
-  const now = DateTime.now();
+  const now = DateTime.now(clock);
   const nowMs = now.millisecondsSinceEpoch;
   const hoursSince = Math.trunc((nowMs - last) / MS_PER_HOUR);
 
@@ -40,7 +42,7 @@ export async function showRatingDialog({ keyValueStore, review }: RatingPromptPo
     console.log('Installation time not found, cannot show rating dialog.');
     return;
   }
-  if (now.differenceMicroseconds(DateTime.parse(installationTime)) < MICROSECONDS_PER_MINUTE) {
+  if (now.differenceMicroseconds(DateTime.parse(installationTime, clock)) < MICROSECONDS_PER_MINUTE) {
     console.log('App was installed less than 1 minute ago, not showing rating dialog.');
     return;
   }

@@ -1,3 +1,4 @@
+import { FakeClock } from '../../platform/clock';
 import { DateTime } from '../../utils/date_time';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
@@ -5,7 +6,7 @@ import { UpcomingCubit } from './upcoming_cubit';
 import { UpcomingState } from './upcoming_state';
 
 const HOUR_MS = 3_600_000;
-const kickOff = (hours: number) => DateTime.fromMillisecondsSinceEpoch(Date.UTC(2025, 0, 16) + hours * HOUR_MS);
+const kickOff = (hours: number) => DateTime.fromMillisecondsSinceEpoch(Date.UTC(2025, 0, 16) + hours * HOUR_MS, new FakeClock(0));
 
 // The holder reads only the kick-off and the cluster of a record.
 function upcoming(id: number, hours: number, cluster = 'England'): NewPrediction {

@@ -7,9 +7,9 @@ import styles from './on_boarding.module.css';
 /** The first-run welcome: one page that leads to the predictions. */
 export function OnBoarding({ onFinished }: { onFinished: () => Promise<void> }) {
   const texts = useTexts();
-  const { keyValueStore } = usePlatform();
+  const { keyValueStore, clock } = usePlatform();
   const [busy, setBusy] = useState(false);
-  useEffect(() => AppUtils.markAppInstalled(keyValueStore), [keyValueStore]);
+  useEffect(() => AppUtils.markAppInstalled(keyValueStore, clock), [keyValueStore, clock]);
   return (
     <main className={styles.page}>
       <h1 className={styles.title}>{texts('onboarding.title')}</h1>

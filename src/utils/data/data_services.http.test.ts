@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { startStandInServer, type StandInServer } from '../../../server/stand_in_server';
 import type { Scenario } from '../../../server/scenarios';
+import { systemClock } from '../../platform/clock';
 import { DataServices } from './data_services';
 
 const API_KEY = 'testkey0for0the0stand0in0only000000000000000000000';
@@ -14,13 +15,16 @@ beforeAll(async () => {
   server = await startStandInServer({ port: 0, seed: 11, now: NOW, apiKey: API_KEY, apiHost: API_HOST, timeZone: 'UTC' });
   const { predictionsBaseUrl, featuredUrl, predictionApiBaseUrl } = server.endpoints;
   // No Http given: the service goes over the global fetch.
-  service = new DataServices({
-    predictionsBaseUrl,
-    featuredMatchesUrl: featuredUrl,
-    predictionApiBaseUrl,
-    predictionApiKey: API_KEY,
-    predictionApiHost: API_HOST,
-  });
+  service = new DataServices(
+    {
+      predictionsBaseUrl,
+      featuredMatchesUrl: featuredUrl,
+      predictionApiBaseUrl,
+      predictionApiKey: API_KEY,
+      predictionApiHost: API_HOST,
+    },
+    systemClock,
+  );
 });
 
 afterAll(() => server.close());
@@ -67,13 +71,16 @@ describe('DataServices over HTTP', () => {
     const records = await service.loadPreviousPredictions('2025-01-15');
     expect(records.length).toBeGreaterThan(0);
     const { predictionsBaseUrl, featuredUrl, predictionApiBaseUrl } = server.endpoints;
-    const wrongKey = new DataServices({
-      predictionsBaseUrl,
-      featuredMatchesUrl: featuredUrl,
-      predictionApiBaseUrl,
-      predictionApiKey: API_KEY.replace(/.$/, 'z'),
-      predictionApiHost: API_HOST,
-    });
+    const wrongKey = new DataServices(
+      {
+        predictionsBaseUrl,
+        featuredMatchesUrl: featuredUrl,
+        predictionApiBaseUrl,
+        predictionApiKey: API_KEY.replace(/.$/, 'z'),
+        predictionApiHost: API_HOST,
+      },
+      systemClock,
+    );
     await expect(wrongKey.loadPreviousPredictions('2025-01-15')).rejects.toThrow(/^Failed to fetch predictions$/);
   });
 

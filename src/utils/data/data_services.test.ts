@@ -2,6 +2,7 @@ import { generateFeaturedMatches } from '../../../server/sample_data/featured_ma
 import { generatePreviousPredictions } from '../../../server/sample_data/previous_predictions';
 import { generateUpcomingPredictions } from '../../../server/sample_data/upcoming_predictions';
 import type { ServiceSettings } from '../../config';
+import { FakeClock } from '../../platform/clock';
 import type { Http, HttpResponse } from '../../platform/http';
 import { stringifyJson } from '../json';
 import { DataServices } from './data_services';
@@ -16,6 +17,7 @@ const settings: ServiceSettings = {
 };
 
 const NOW = new Date(Date.UTC(2025, 0, 16, 12));
+const clock = new FakeClock(NOW.getTime());
 const upcomingList = (count: number) => generateUpcomingPredictions({ seed: 3, now: NOW, count }) as Record<string, unknown>[];
 
 const UTF8 = 'application/json; charset=utf-8';
@@ -40,7 +42,7 @@ class FakeHttp implements Http {
 
 function serviceAnswering(answer: HttpResponse | ((request: Request) => never)) {
   const http = new FakeHttp(answer);
-  return { http, service: new DataServices(settings, http) };
+  return { http, service: new DataServices(settings, clock, http) };
 }
 
 let logLines: string[];
@@ -174,7 +176,7 @@ describe('DataServices.loadFeaturedMatches', () => {
 
 describe('DataServices and the key', () => {
   it('writes the key to no log line, whatever fails', async () => {
-    const failing = new DataServices(settings, new FakeHttp(reply({ message: `bad key ${KEY}` }, 401)));
+    const failing = new DataServices(settings, clock, new FakeHttp(reply({ message: `bad key ${KEY}` }, 401)));
     await Promise.allSettled([failing.loadPredictions(), failing.loadPreviousPredictions('2024-03-09'), failing.loadFeaturedMatches()]);
     expect(logLines.length).toBeGreaterThan(0);
     expect(logLines.join('\n')).not.toContain(KEY);

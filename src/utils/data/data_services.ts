@@ -2,6 +2,7 @@ import type { ServiceSettings } from '../../config';
 import { FeaturedResponse } from '../../features/featured_matches/model/featured_response';
 import { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { Prediction } from '../../features/upcoming/models/prediction';
+import type { Clock } from '../../platform/clock';
 import { fetchHttp, HTTP_TIMEOUT_MS, type Http, type HttpResponse } from '../../platform/http';
 import { JsonFloat, parseJson } from '../json';
 import { decodeBody } from './decode_body';
@@ -37,11 +38,13 @@ function concealed(error: unknown, secret: string): unknown {
 
 /**
  * The only code that talks to the network: three read-only GETs whose answers are decoded into
- * records. It keeps nothing between calls, so calls may overlap freely.
+ * records, their local date-times read with `clock`. It keeps nothing between calls, so calls may
+ * overlap freely.
  */
 export class DataServices {
   constructor(
     private readonly settings: ServiceSettings,
+    private readonly clock: Clock,
     private readonly http: Http = fetchHttp(HTTP_TIMEOUT_MS),
   ) {}
 
@@ -52,7 +55,7 @@ export class DataServices {
       requireOk(response);
       const document = parseBody(response);
       if (!Array.isArray(document)) throw new Error(INVALID_JSON);
-      return document.slice(0, UPCOMING_PREDICTIONS_CAP).map((element) => NewPrediction.fromJson(element));
+      return document.slice(0, UPCOMING_PREDICTIONS_CAP).map((element) => NewPrediction.fromJson(element, this.clock));
     } catch (error) {
       console.log(`Error: ${String(error)}`);
       console.log(`Stack Trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
@@ -75,7 +78,7 @@ export class DataServices {
       if (!isJsonObject(document) || !Object.hasOwn(document, 'data')) throw new Error(INVALID_JSON);
       const { data } = document;
       if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-      return data.map((element) => Prediction.fromJson(element));
+      return data.map((element) => Prediction.fromJson(element, this.clock));
     } catch (error) {
       throw predictionApiKey === '' ? error : concealed(error, predictionApiKey);
     }
@@ -86,6 +89,6 @@ export class DataServices {
     console.log(' === FEATURED CALL ===');
     const document = parseBody(await this.http.get(this.settings.featuredMatchesUrl));
     if (!isJsonObject(document)) throw new Error(INVALID_JSON);
-    return FeaturedResponse.fromJson(document);
+    return FeaturedResponse.fromJson(document, this.clock);
   }
 }

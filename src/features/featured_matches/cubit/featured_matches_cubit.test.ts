@@ -1,4 +1,4 @@
-import { FakeClock, systemClock } from '../../../platform/clock';
+import { FakeClock } from '../../../platform/clock';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { DateTime } from '../../../utils/date_time';
 import type { FeaturedMatchModel, FeaturedResponse } from '../model/featured_response';
@@ -9,22 +9,21 @@ const NOW_MS = Date.UTC(2025, 0, 16, 12);
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 
+const clock = new FakeClock(NOW_MS, 120);
+
 // The holder reads only the kick-off of a match.
-const matchAt = (offsetMs: number) => ({ start_date: DateTime.fromMillisecondsSinceEpoch(NOW_MS + offsetMs) }) as FeaturedMatchModel;
+const matchAt = (offsetMs: number) => ({ start_date: DateTime.fromMillisecondsSinceEpoch(NOW_MS + offsetMs, clock) }) as FeaturedMatchModel;
 
 const documentOf = (predictions: FeaturedMatchModel[]) =>
   ({ title: 'Top picks', subtitle: 'Next 48 hours', predictions }) as FeaturedResponse;
 
 function setUp(load: () => Promise<FeaturedResponse>, connected = true) {
   const dataServices = { loadFeaturedMatches: vi.fn(load) };
-  const cubit = new FeaturedMatchesCubit(dataServices, new FakeConnectivity(connected));
+  const cubit = new FeaturedMatchesCubit(dataServices, new FakeConnectivity(connected), clock);
   const published: FeaturedMatchesState[] = [];
   cubit.subscribe(() => published.push(cubit.state));
   return { cubit, dataServices, published };
 }
-
-beforeEach(() => DateTime.setClock(new FakeClock(NOW_MS, 120)));
-afterEach(() => DateTime.setClock(systemClock));
 
 describe('FeaturedMatchesCubit.getPredictions', () => {
   it.each([

@@ -1,3 +1,4 @@
+import type { Clock } from '../../../platform/clock';
 import type { Connectivity } from '../../../platform/connectivity';
 import { Cubit } from '../../../utils/cubit';
 import type { DataServices } from '../../../utils/data/data_services';
@@ -12,6 +13,7 @@ export class FeaturedMatchesCubit extends Cubit<FeaturedMatchesState> {
   constructor(
     private readonly dataServices: Pick<DataServices, 'loadFeaturedMatches'>,
     private readonly connectivity: Connectivity,
+    private readonly clock: Clock,
   ) {
     super(new FeaturedMatchesState());
   }
@@ -29,7 +31,7 @@ export class FeaturedMatchesCubit extends Cubit<FeaturedMatchesState> {
         return;
       }
       const document = await this.dataServices.loadFeaturedMatches();
-      const now = DateTime.now();
+      const now = DateTime.now(this.clock);
       const limit = now.addHours(WINDOW_HOURS);
       const upcoming = document.predictions.filter((match) => match.start_date.isAfter(now) && match.start_date.isBefore(limit));
       this.emit(this.state.copyWith({ isLoading: false, predictions: upcoming, title: document.title, subtitle: document.subtitle }));

@@ -1,10 +1,8 @@
-import { FakeClock, systemClock } from '../../../platform/clock';
-import { DateTime } from '../../../utils/date_time';
+import { FakeClock } from '../../../platform/clock';
 import { parseJson, stringifyJson } from '../../../utils/json';
 import { FeaturedResponse } from './featured_response';
 
-beforeEach(() => DateTime.setClock(new FakeClock(0, 60)));
-afterEach(() => DateTime.setClock(systemClock));
+const clock = new FakeClock(0, 60);
 
 const MATCH =
   '{"home_team":"Arsenal","away_team":"Chelsea","away_strength":1.5,"home_strength":2.0,"competition_cluster":"England",' +
@@ -14,7 +12,7 @@ const withMember = (member: string) => `${MATCH.slice(0, -1)},${member}}`;
 
 describe('FeaturedResponse.fromJson', () => {
   it('reads the heading and the matches in order', () => {
-    const response = FeaturedResponse.fromJson(document(MATCH.replace('Arsenal', 'Spurs')));
+    const response = FeaturedResponse.fromJson(document(MATCH.replace('Arsenal', 'Spurs')), clock);
     expect([response.title, response.subtitle]).toEqual(['Top picks', 'Next 48 hours']);
     expect(response.predictions.map((m) => m.home_team)).toEqual(['Arsenal', 'Spurs']);
     const [match] = response.predictions;
@@ -37,7 +35,7 @@ describe('FeaturedResponse.fromJson', () => {
   ])('rejects the whole document when a match lacks "%s"', (key) => {
     const match = parseJson(MATCH) as Record<string, unknown>;
     delete match[key];
-    expect(() => FeaturedResponse.fromJson(document(stringifyJson(match)))).toThrow(`FeaturedMatchModel.${key}: required`);
+    expect(() => FeaturedResponse.fromJson(document(stringifyJson(match)), clock)).toThrow(`FeaturedMatchModel.${key}: required`);
   });
 
   it.each([
@@ -46,7 +44,7 @@ describe('FeaturedResponse.fromJson', () => {
     ['"prediction":1', 'prediction'],
     ['"result":null', 'result'],
   ])('rejects %s', (member, key) => {
-    expect(() => FeaturedResponse.fromJson(document(withMember(member)))).toThrow(`FeaturedMatchModel.${key}:`);
+    expect(() => FeaturedResponse.fromJson(document(withMember(member)), clock)).toThrow(`FeaturedMatchModel.${key}:`);
   });
 
   it.each([
@@ -54,10 +52,10 @@ describe('FeaturedResponse.fromJson', () => {
     ['{"title":"t","subtitle":"s"}', 'FeaturedResponse.predictions'],
     ['{"title":"t","subtitle":"s","predictions":[1]}', 'FeaturedResponse.predictions[0]'],
   ])('rejects %s', (text, member) => {
-    expect(() => FeaturedResponse.fromJson(parseJson(text))).toThrow(member);
+    expect(() => FeaturedResponse.fromJson(parseJson(text), clock)).toThrow(member);
   });
 
   it('accepts an empty list', () => {
-    expect(FeaturedResponse.fromJson(parseJson('{"title":"t","subtitle":"s","predictions":[]}')).predictions).toEqual([]);
+    expect(FeaturedResponse.fromJson(parseJson('{"title":"t","subtitle":"s","predictions":[]}'), clock).predictions).toEqual([]);
   });
 });

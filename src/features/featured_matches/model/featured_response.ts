@@ -1,3 +1,4 @@
+import type { Clock } from '../../../platform/clock';
 import type { DateTime } from '../../../utils/date_time';
 import { JsonFields, REQUIRED, type RecordFields } from '../../../utils/json_fields';
 
@@ -28,7 +29,8 @@ export class FeaturedMatchModel {
     this.start_date = fields.start_date;
   }
 
-  static fromJson(json: unknown): FeaturedMatchModel {
+  /** `clock` reads local date-times. */
+  static fromJson(json: unknown, clock: Clock): FeaturedMatchModel {
     const f = new JsonFields(json, 'FeaturedMatchModel');
     return new FeaturedMatchModel({
       home_team: f.text('home_team', REQUIRED),
@@ -40,7 +42,7 @@ export class FeaturedMatchModel {
       prediction: f.text('prediction', REQUIRED),
       odd: f.strictFloat('odd', REQUIRED),
       result: f.text('result', REQUIRED),
-      start_date: f.dateTime('start_date', REQUIRED),
+      start_date: f.dateTime('start_date', clock, REQUIRED),
     });
   }
 }
@@ -57,12 +59,13 @@ export class FeaturedResponse {
     this.predictions = fields.predictions;
   }
 
-  static fromJson(json: unknown): FeaturedResponse {
+  /** `clock` reads local date-times. */
+  static fromJson(json: unknown, clock: Clock): FeaturedResponse {
     const f = new JsonFields(json, 'FeaturedResponse');
     return new FeaturedResponse({
       title: f.text('title', REQUIRED),
       subtitle: f.text('subtitle', REQUIRED),
-      predictions: f.list('predictions', FeaturedMatchModel.fromJson, REQUIRED),
+      predictions: f.list('predictions', (item) => FeaturedMatchModel.fromJson(item, clock), REQUIRED),
     });
   }
 }

@@ -1,15 +1,14 @@
-import { FakeClock, systemClock } from '../../../platform/clock';
-import { DateTime, FormatError } from '../../../utils/date_time';
+import { FakeClock } from '../../../platform/clock';
+import { FormatError } from '../../../utils/date_time';
 import { parseJson, stringifyJson } from '../../../utils/json';
 import { AlternateMarkets } from './alternate_markets';
 import { NewPrediction } from './new_prediction';
 
 const NOW_MS = Date.parse('2025-01-16T12:00:00Z');
 
-beforeEach(() => DateTime.setClock(new FakeClock(NOW_MS, 60)));
-afterEach(() => DateTime.setClock(systemClock));
+const clock = new FakeClock(NOW_MS, 60);
 
-const decode = (members: string) => NewPrediction.fromJson(parseJson(`{"id":7,"market":"classic"${members}}`));
+const decode = (members: string) => NewPrediction.fromJson(parseJson(`{"id":7,"market":"classic"${members}}`), clock);
 
 const FULL = `{
   "id": 12, "home_team": "Arsenal", "away_team": "Chelsea", "stadium_capacity": 60704, "field_length": 105,
@@ -57,7 +56,7 @@ describe('NewPrediction.fromJson', () => {
   });
 
   it('reads the members of a full object', () => {
-    const p = NewPrediction.fromJson(parseJson(FULL));
+    const p = NewPrediction.fromJson(parseJson(FULL), clock);
     expect(p).toMatchObject({ id: 12, home_team: 'Arsenal', prediction: '1', home_strength: 2, away_strength: 1.25, result: '1-1' });
     expect([...p.probabilities]).toEqual([
       ['1', 0.5],
@@ -86,8 +85,8 @@ describe('NewPrediction.fromJson', () => {
     ['"market" missing', '{"id":7}', 'NewPrediction.market'],
     ['a list', '[]', 'NewPrediction'],
   ])('fails with a TypeError when %s', (_case, text, member) => {
-    expect(() => NewPrediction.fromJson(parseJson(text))).toThrow(new RegExp(`^${member}\\b`));
-    expect(() => NewPrediction.fromJson(parseJson(text))).toThrow(TypeError);
+    expect(() => NewPrediction.fromJson(parseJson(text), clock)).toThrow(new RegExp(`^${member}\\b`));
+    expect(() => NewPrediction.fromJson(parseJson(text), clock)).toThrow(TypeError);
   });
 
   it.each([
@@ -152,7 +151,7 @@ describe('NewPrediction.fromJson', () => {
 
 describe('NewPrediction.toJson', () => {
   it('writes the twenty members in order, floats as floats and dates with milliseconds', () => {
-    const json = NewPrediction.fromJson(parseJson(FULL)).toJson();
+    const json = NewPrediction.fromJson(parseJson(FULL), clock).toJson();
     expect(Object.keys(json)).toEqual([
       'id',
       'home_team',
@@ -184,8 +183,8 @@ describe('NewPrediction.toJson', () => {
   });
 
   it('reads back everything but "past_stats", dates with their instant and kind', () => {
-    const stored = NewPrediction.fromJson(parseJson(FULL));
-    const restored = NewPrediction.fromJson(parseJson(stringifyJson(stored.toJson())));
+    const stored = NewPrediction.fromJson(parseJson(FULL), clock);
+    const restored = NewPrediction.fromJson(parseJson(stringifyJson(stored.toJson())), clock);
     expect(stringifyJson(restored.toJson())).toBe(stringifyJson(stored.toJson()));
     expect(restored.start_date.equals(stored.start_date)).toBe(true);
     expect(restored.last_updated_at.equals(stored.last_updated_at)).toBe(true);

@@ -1,3 +1,4 @@
+import type { Clock } from '../../../platform/clock';
 import { DateTime } from '../../../utils/date_time';
 import { jsonFloat } from '../../../utils/json';
 import { floatMapJson, JsonFields, optionalFloatJson, REQUIRED, textForm, type RecordFields } from '../../../utils/json_fields';
@@ -58,7 +59,8 @@ export class NewPrediction {
     this.past_stats = fields.past_stats;
   }
 
-  static fromJson(json: unknown): NewPrediction {
+  /** `clock` reads local date-times and gives "now" for a missing one. */
+  static fromJson(json: unknown, clock: Clock): NewPrediction {
     const f = new JsonFields(json, 'NewPrediction');
     // Both maps are checked to be objects before either is converted.
     f.expectObject('odds');
@@ -83,8 +85,8 @@ export class NewPrediction {
       distance_between_teams: f.int('distance_between_teams', 0),
       away_strength: f.strictFloat('away_strength', 0),
       result: '1-1',
-      start_date: f.dateTime('start_date') ?? DateTime.now(),
-      last_updated_at: f.dateTime('last_updated_at') ?? DateTime.now(),
+      start_date: f.dateTime('start_date', clock) ?? DateTime.now(clock),
+      last_updated_at: f.dateTime('last_updated_at', clock) ?? DateTime.now(clock),
       probabilities,
       odds,
       alternate_markets,

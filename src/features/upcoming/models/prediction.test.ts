@@ -1,14 +1,13 @@
-import { FakeClock, systemClock } from '../../../platform/clock';
-import { DateTime, FormatError } from '../../../utils/date_time';
+import { FakeClock } from '../../../platform/clock';
+import { FormatError } from '../../../utils/date_time';
 import { parseJson } from '../../../utils/json';
 import { Prediction } from './prediction';
 
-beforeEach(() => DateTime.setClock(new FakeClock(0, 120)));
-afterEach(() => DateTime.setClock(systemClock));
+const clock = new FakeClock(0, 120);
 
 const REQUIRED_MEMBERS =
   '"id":5,"market":"classic","competition_name":"Serie A","competition_cluster":"Italy","start_date":"2024-05-01 18:00:00","last_update_at":"2024-05-01T10:00:00Z"';
-const decode = (members = '') => Prediction.fromJson(parseJson(`{${REQUIRED_MEMBERS}${members}}`));
+const decode = (members = '') => Prediction.fromJson(parseJson(`{${REQUIRED_MEMBERS}${members}}`), clock);
 const without = (key: string) => {
   const json = parseJson(`{${REQUIRED_MEMBERS}}`) as Record<string, unknown>;
   delete json[key];
@@ -36,7 +35,7 @@ describe('Prediction.fromJson', () => {
   });
 
   it.each(['id', 'market', 'competition_name', 'competition_cluster', 'start_date', 'last_update_at'])('requires "%s"', (key) => {
-    expect(() => Prediction.fromJson(without(key))).toThrow(new TypeError(`Prediction.${key}: required, got null`));
+    expect(() => Prediction.fromJson(without(key), clock)).toThrow(new TypeError(`Prediction.${key}: required, got null`));
   });
 
   it.each([

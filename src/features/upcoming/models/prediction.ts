@@ -1,3 +1,4 @@
+import type { Clock } from '../../../platform/clock';
 import type { DateTime } from '../../../utils/date_time';
 import { JsonFields, REQUIRED, textForm, type RecordFields } from '../../../utils/json_fields';
 
@@ -33,8 +34,8 @@ export class Prediction {
     this.odds = fields.odds;
   }
 
-  /** Members read only for validation ("market", "last_update_at", ...) are dropped. */
-  static fromJson(json: unknown): Prediction {
+  /** Members read only for validation ("market", "last_update_at", ...) are dropped; `clock` reads local date-times. */
+  static fromJson(json: unknown, clock: Clock): Prediction {
     const f = new JsonFields(json, 'Prediction');
     f.expectObject('odds');
     f.expectObject('probabilities');
@@ -56,8 +57,8 @@ export class Prediction {
     f.strictFloat('distance_between_teams');
     const away_strength = f.strictFloat('away_strength', 0);
     const result = f.text('result', '');
-    const start_date = f.dateTime('start_date', REQUIRED);
-    f.dateTime('last_update_at', REQUIRED);
+    const start_date = f.dateTime('start_date', clock, REQUIRED);
+    f.dateTime('last_update_at', clock, REQUIRED);
     return new Prediction({
       id,
       home_team,

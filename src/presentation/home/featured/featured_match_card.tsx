@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { usePlatform } from '../../../app_holders';
 import { AppUtils } from '../../../controller/app_utils';
 import { logoPlaceholder } from '../../../controller/formatting/asset_paths';
 import { useResolved } from '../../../commons/predictions/use_resolved';
@@ -26,9 +27,10 @@ interface FeaturedMatchCardProps {
 
 /** One featured match: kick-off and competition, the two teams, the tip and its odd. */
 export function FeaturedMatchCard({ match, onTap }: FeaturedMatchCardProps) {
+  const { clock } = usePlatform();
   return (
     <button type="button" className={styles.card} aria-label={`${match.home_team} vs ${match.away_team}`} onClick={onTap}>
-      <span className={styles.dateLine}>{`${AppUtils.formatDateNew(match.start_date)} | ${match.competition_name}`}</span>
+      <span className={styles.dateLine}>{`${AppUtils.formatDateNew(match.start_date, clock)} | ${match.competition_name}`}</span>
       <span className={styles.columns}>
         <span className={styles.teams}>
           <FeaturedTeam name={match.home_team} />

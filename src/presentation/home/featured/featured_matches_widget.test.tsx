@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AppUtils } from '../../../controller/app_utils';
 import { FeaturedMatchesCubit } from '../../../features/featured_matches/cubit/featured_matches_cubit';
 import { FeaturedMatchModel, FeaturedResponse } from '../../../features/featured_matches/model/featured_response';
-import { FakeClock, systemClock } from '../../../platform/clock';
+import { FakeClock } from '../../../platform/clock';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { DateTime } from '../../../utils/date_time';
@@ -13,8 +13,7 @@ import { FeaturedMatchesWidget } from './featured_matches_widget';
 const APP_BAR = 'rgb(71, 79, 89)';
 const BLACK = 'rgb(0, 0, 0)';
 
-beforeEach(() => DateTime.setClock(new FakeClock(Date.UTC(2025, 0, 16, 12), 0)));
-afterEach(() => DateTime.setClock(systemClock));
+const clock = new FakeClock(Date.UTC(2025, 0, 16, 12), 0);
 
 function match(home_team: string, away_team: string, prediction: string, odd: number, hour: number): FeaturedMatchModel {
   return new FeaturedMatchModel({
@@ -27,7 +26,7 @@ function match(home_team: string, away_team: string, prediction: string, odd: nu
     prediction,
     odd,
     result: '',
-    start_date: DateTime.local(2025, 1, 16, hour, 45),
+    start_date: DateTime.local(clock, 2025, 1, 16, hour, 45),
   });
 }
 
@@ -39,8 +38,8 @@ const threeMatches = [
 
 /** Renders the strip over a holder whose load and network the test chooses. */
 async function renderStrip(load: () => Promise<FeaturedResponse>, connected = true) {
-  const cubit = new FeaturedMatchesCubit({ loadFeaturedMatches: load }, new FakeConnectivity(connected));
-  const rendered = renderWithProviders(<FeaturedMatchesWidget />, { holders: { featuredMatchesCubit: () => cubit } });
+  const cubit = new FeaturedMatchesCubit({ loadFeaturedMatches: load }, new FakeConnectivity(connected), clock);
+  const rendered = renderWithProviders(<FeaturedMatchesWidget />, { clock, holders: { featuredMatchesCubit: () => cubit } });
   await act(() => {
     void cubit.getPredictions();
   });
