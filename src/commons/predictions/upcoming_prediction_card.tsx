@@ -63,11 +63,11 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
       <span className={styles.teams}>
         <span className={styles.home}>
           <TeamLogoCard teamName={prediction.home_team} />
-          <span className={styles.teamName}>{AppUtils.formatTeamName(prediction.home_team)}</span>
+          <TeamName name={prediction.home_team} />
         </span>
         <span className={styles.versus}>vs</span>
         <span className={styles.away}>
-          <span className={styles.teamName}>{AppUtils.formatTeamName(prediction.away_team)}</span>
+          <TeamName name={prediction.away_team} />
           <TeamLogoCard teamName={prediction.away_team} />
         </span>
       </span>
@@ -95,6 +95,14 @@ function Header({ prediction }: { prediction: NewPrediction }) {
         <CalendarDays size={12} aria-hidden />
         <span data-testid="kick-off">{AppUtils.formatDateNew(prediction.start_date, clock)}</span>
       </span>
+    </span>
+  );
+}
+
+function TeamName({ name }: { name: string }) {
+  return (
+    <span className={styles.teamName} data-testid="team-name">
+      {AppUtils.formatTeamName(name)}
     </span>
   );
 }
