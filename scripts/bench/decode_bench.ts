@@ -5,16 +5,11 @@ import { generateUpcomingPredictions } from '../../server/sample_data/upcoming_p
 import { NewPrediction } from '../../src/features/upcoming/models/new_prediction';
 import { systemClock } from '../../src/platform/clock';
 import { parseJson, stringifyJson } from '../../src/utils/json';
+import { median } from './stats';
 
 const PREDICTIONS = 200;
 const WARM_UP_RUNS = 30;
 const MEASURED_RUNS = 120;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function timeMs(run: () => unknown): number {
   const start = performance.now();

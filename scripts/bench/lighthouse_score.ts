@@ -1,9 +1,41 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
 
-/** Lighthouse's mobile performance score (0..1) of a page, in Debian's Chromium. */
-export async function lighthousePerformance(url: string): Promise<number> {
+export interface LighthouseFigures {
+  score: number;
+  cls: number;
+  tbtMs: number;
+  lcpMs: number;
+  fcpMs: number;
+  /** The start of the largest element's markup, which tells which screen was scored. */
+  lcpElement: string;
+}
+
+/** Writes localStorage entries for the origin of `blankUrl`, a page that loads nothing else, so the cache stays cold. */
+async function prepareStorage(port: number, blankUrl: string, entries: Record<string, string>): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(blankUrl);
+    await page.evaluate((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, entries);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Lighthouse's mobile performance figures of `url` in Debian's Chromium, with `entries` in the
+ * origin's localStorage before the run (Lighthouse's own storage reset is off for that reason;
+ * the profile is new, so nothing else is stored or cached).
+ */
+export async function lighthouseRun(url: string, blankUrl: string, entries: Record<string, string>): Promise<LighthouseFigures> {
   const chromeFlags = [
     '--headless=new',
     '--disable-gpu',
@@ -16,11 +48,32 @@ export async function lighthousePerformance(url: string): Promise<number> {
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags });
   try {
-    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
-    const score = result?.lhr.categories.performance.score;
-    if (typeof score !== 'number') throw new Error(`Lighthouse gave no performance score: ${JSON.stringify(result?.lhr.runtimeError)}`);
-    return score;
+    await prepareStorage(chrome.port, blankUrl, entries);
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+      output: 'json',
+      disableStorageReset: true,
+    });
+    const lhr = result?.lhr;
+    const score = lhr?.categories.performance.score;
+    if (!lhr || typeof score !== 'number') throw new Error(`Lighthouse gave no performance score: ${JSON.stringify(lhr?.runtimeError)}`);
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    return {
+      score,
+      cls: audit('cumulative-layout-shift'),
+      tbtMs: audit('total-blocking-time'),
+      lcpMs: audit('largest-contentful-paint'),
+      fcpMs: audit('first-contentful-paint'),
+      lcpElement: lcpSnippet(lhr.audits['largest-contentful-paint-element']?.details),
+    };
   } finally {
-    await chrome.kill();
+    chrome.kill();
   }
+}
+
+function lcpSnippet(details: unknown): string {
+  const snippet = JSON.stringify(details ?? '').match(/"snippet":"((?:[^"\\]|\\.)*)"/)?.[1] ?? '';
+  return snippet.replaceAll('\\"', '"').slice(0, 100);
 }

@@ -1,20 +1,46 @@
-// Benchmarks: decoding speed, first-screen bundle size and the Lighthouse mobile score.
+// Benchmarks of what the user sees: the home list with data, scored by Lighthouse mobile; the time
+// until the first card is on screen at 4x CPU slowdown, against a static page of 20 cards served
+// by the same server; the first screen's gzipped JS+CSS; the decoding speed of the upcoming list.
+// Environment: BENCH_CARD_RUNS (default 7), BENCH_LIGHTHOUSE_RUNS (default 3).
 import { execFileSync } from 'node:child_process';
 import { startStandInServer } from '../../server/stand_in_server';
 import { firstScreenSize } from './bundle_size';
 import { runDecodeBench } from './decode_bench';
-import { lighthousePerformance } from './lighthouse_score';
+import { measureFirstCard, RETURNING_USER, storedEntries } from './first_card';
+import { lighthouseRun, type LighthouseFigures } from './lighthouse_score';
+import { BLANK_PAGE_PATH, buildStaticCards, STATIC_CARDS_PATH } from './static_page';
+import { median, verdict } from './stats';
 
-const FIRST_SCREEN_LIMIT_KB = 120;
+const FIRST_SCREEN_LIMIT_KB = 105;
 const LIGHTHOUSE_GOAL = 0.95;
+const CLS_GOAL = 0.02;
+const FIRST_CARD_RATIO_GOAL = 1.6;
 const DECODE_RATIO_GOAL = 2.5;
 const BENCH_DIST = 'dist-bench';
 
-function verdict(ok: boolean): string {
-  return ok ? 'goal met' : 'GOAL MISSED';
+const runsFromEnv = (name: string, fallback: number) => {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number of at least 1`);
+  return value;
+};
+
+function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
+  const of = (pick: (figures: LighthouseFigures) => number) => median(runs.map(pick));
+  const byScore = [...runs].sort((a, b) => a.score - b.score);
+  return {
+    score: of((f) => f.score),
+    cls: of((f) => f.cls),
+    tbtMs: of((f) => f.tbtMs),
+    lcpMs: of((f) => f.lcpMs),
+    fcpMs: of((f) => f.fcpMs),
+    lcpElement: byScore[byScore.length >> 1].lcpElement,
+  };
 }
 
 async function main(): Promise<void> {
+  const cardRuns = runsFromEnv('BENCH_CARD_RUNS', 7);
+  const lighthouseRuns = runsFromEnv('BENCH_LIGHTHOUSE_RUNS', 3);
+
   const decode = await runDecodeBench();
   console.log(
     `decode 200 predictions: parseJson+fromJson ${decode.parseJsonMs.toFixed(2)} ms, JSON.parse ${decode.jsonParseMs.toFixed(2)} ms, ` +
@@ -38,14 +64,33 @@ async function main(): Promise<void> {
       },
     });
     const size = firstScreenSize(BENCH_DIST);
+    await buildStaticCards(BENCH_DIST);
     for (const file of size.files) console.log(`  ${file.path}: ${(file.gzipBytes / 1024).toFixed(1)} KB gzipped`);
     const totalKb = size.totalGzipBytes / 1024;
     console.log(
       `first screen JS+CSS: ${totalKb.toFixed(1)} KB gzipped (goal <= ${FIRST_SCREEN_LIMIT_KB}: ${verdict(totalKb <= FIRST_SCREEN_LIMIT_KB)})`,
     );
 
-    const score = await lighthousePerformance(`${server.url}/`);
-    console.log(`Lighthouse mobile performance: ${score.toFixed(2)} (goal >= ${LIGHTHOUSE_GOAL}: ${verdict(score >= LIGHTHOUSE_GOAL)})`);
+    const card = await measureFirstCard(`${server.url}/`, `${server.url}${STATIC_CARDS_PATH}`, cardRuns);
+    const runs = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+    console.log(`first card at 4x CPU slowdown, ${cardRuns} interleaved runs each (medians):`);
+    console.log(`  home list: ${card.appMs.toFixed(0)} ms  [${runs(card.appRuns)}]`);
+    console.log(`  static page of 20 cards: ${card.staticMs.toFixed(0)} ms  [${runs(card.staticRuns)}]`);
+    console.log(`  ratio ${card.ratio.toFixed(2)} (goal <= ${FIRST_CARD_RATIO_GOAL}: ${verdict(card.ratio <= FIRST_CARD_RATIO_GOAL)})`);
+
+    const stored = storedEntries(RETURNING_USER);
+    const lighthouse: LighthouseFigures[] = [];
+    for (let run = 0; run < lighthouseRuns; run++) {
+      lighthouse.push(await lighthouseRun(`${server.url}/`, `${server.url}${BLANK_PAGE_PATH}`, stored));
+    }
+    const lh = medianFigures(lighthouse);
+    console.log(`Lighthouse mobile on the home list with data, ${lighthouseRuns} runs (medians):`);
+    console.log(`  scores [${lighthouse.map((f) => f.score.toFixed(2)).join(', ')}]; largest element: ${lh.lcpElement}`);
+    console.log(`  FCP ${lh.fcpMs.toFixed(0)} ms, LCP ${lh.lcpMs.toFixed(0)} ms, TBT ${lh.tbtMs.toFixed(0)} ms, CLS ${lh.cls.toFixed(3)}`);
+    console.log(
+      `  performance ${lh.score.toFixed(2)} (goal >= ${LIGHTHOUSE_GOAL}: ${verdict(lh.score >= LIGHTHOUSE_GOAL)}), ` +
+        `CLS ${lh.cls.toFixed(3)} (goal <= ${CLS_GOAL}: ${verdict(lh.cls <= CLS_GOAL)})`,
+    );
   } finally {
     await server.close();
   }
