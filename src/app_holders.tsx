@@ -23,8 +23,8 @@ function holderFactories({ platform, services }: AppEnvironment) {
   return {
     languageProvider: () => new LanguageProvider(platform.keyValueStore, platform.logger),
     upcomingCubit: () => {
-      const cubit = new UpcomingCubit(new DataServices(services, platform.clock, platform.http));
-      cubit.getPredictions().catch(logFirstLoadFailure);
+      const cubit = new UpcomingCubit(new DataServices(services, platform.clock, platform.http), platform.logger);
+      void cubit.getPredictions();
       return cubit;
     },
     featuredMatchesCubit: () => {
@@ -39,11 +39,6 @@ function holderFactories({ platform, services }: AppEnvironment) {
     // The one place every snack bar goes through; each root (and each test) has its own.
     snackbarQueue: () => new SnackbarQueue(),
   };
-}
-
-/** A failed first download leaves the holder loading; the log tells why. */
-function logFirstLoadFailure(error: unknown): void {
-  console.error('The first download failed:', error);
 }
 
 type HolderFactories = ReturnType<typeof holderFactories>;

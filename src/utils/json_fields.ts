@@ -45,13 +45,19 @@ export class JsonFields {
     return this.#json[key];
   }
 
-  /** A number written as an integer (3.0 fails). */
+  /**
+   * A number written as an integer (3.0 fails). One beyond ±(2^53 − 1) fails too: the parser has
+   * already rounded it, and two different ids could read as one.
+   */
   int(key: string): number | undefined;
   int(key: string, fallback: number | RequiredMember): number;
   int(key: string, fallback?: number | RequiredMember): number | undefined {
     const value = this.#json[key];
     if (value === undefined || value === null) return this.#missing(key, fallback);
-    if (isIntegerWritten(value)) return value;
+    if (isIntegerWritten(value)) {
+      if (Number.isSafeInteger(value)) return value;
+      throw new TypeError(`${this.owner}.${key}: expected an integer within ±(2^53 − 1), got one too large to read exactly`);
+    }
     throw this.#wrongType(key, 'an integer', value);
   }
 

@@ -1,4 +1,6 @@
-import { FakeClock } from '../../platform/clock';
+import { FakeClock } from '../../platform/clock.fake';
+import { RecordingLogger } from '../../platform/logger.fake';
+import { markedAsNetworkFailure, type LoadFailureKind } from '../../utils/data/load_failure';
 import { DateTime } from '../../utils/date_time';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
@@ -35,10 +37,11 @@ function setUp(load: NewPrediction[] | (() => Promise<NewPrediction[]>) = []) {
     loadPredictions: vi.fn(typeof load === 'function' ? load : async () => [...load]),
     loadPreviousPredictions: vi.fn(async (_isoDate?: string): Promise<Prediction[]> => []),
   };
-  const cubit = new UpcomingCubit(dataServices);
+  const logger = new RecordingLogger();
+  const cubit = new UpcomingCubit(dataServices, logger);
   const published: UpcomingState[] = [];
   cubit.subscribe(() => published.push(cubit.state));
-  return { cubit, dataServices, published };
+  return { cubit, dataServices, published, logger };
 }
 
 /** The invariant between the current list and what is shown. */
@@ -108,36 +111,6 @@ describe('UpcomingCubit.getPredictions', () => {
     expect(cubit.state.currentPage).toBe(0);
     expectPagingInvariant(cubit.state);
   });
-
-  it('on a failing first load rejects and leaves the snapshot loading with empty lists', async () => {
-    const failure = new Error('Failed to fetch predictions');
-    const { cubit, published } = setUp(() => Promise.reject(failure));
-    await expect(cubit.getPredictions()).rejects.toBe(failure);
-    expect(published).toHaveLength(1);
-    expect(cubit.state.equals(new UpcomingState({ isLoading: true }))).toBe(true);
-  });
-
-  it('on a failing refresh keeps the lists it had', async () => {
-    const list = series(3);
-    const { cubit, dataServices } = setUp(list);
-    await cubit.getPredictions();
-    dataServices.loadPredictions.mockRejectedValueOnce(new Error('offline'));
-    await expect(cubit.getPredictions()).rejects.toThrow('offline');
-    expect(cubit.state).toMatchObject({ isLoading: true, predictions: list, displayedPredictions: list });
-  });
-
-  it('lets the later of two overlapping loads win', async () => {
-    const first = deferred<NewPrediction[]>();
-    const second = deferred<NewPrediction[]>();
-    const { cubit, dataServices } = setUp();
-    dataServices.loadPredictions.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const loads = [cubit.getPredictions(), cubit.getPredictions()];
-    const newer = series(2);
-    second.resolve(newer);
-    first.resolve(series(5));
-    await Promise.all(loads);
-    expect(cubit.state.predictions).toHaveLength(5);
-  });
 });
 
 describe('UpcomingCubit country filter', () => {
@@ -206,15 +179,6 @@ describe('UpcomingCubit.getPreviousPredictions', () => {
     expect(cubit.state.equals(upcomingState.copyWith({ previousPredictions: [early, late] }))).toBe(true);
   });
 
-  it('on failure rejects and stays loading with the previous day kept', async () => {
-    const { cubit, dataServices } = setUp();
-    const day = [settled(1, 1)];
-    dataServices.loadPreviousPredictions.mockResolvedValueOnce(day).mockRejectedValueOnce(new Error('Failed to fetch predictions'));
-    await cubit.getPreviousPredictions('2025-01-14');
-    await expect(cubit.getPreviousPredictions('2025-01-15')).rejects.toThrow('Failed to fetch predictions');
-    expect(cubit.state).toMatchObject({ isLoading: true, previousPredictions: day });
-  });
-
   it('overlaps with an upcoming load: the first to finish clears the shared flag and neither result is lost', async () => {
     const pending = deferred<NewPrediction[]>();
     const { cubit, dataServices } = setUp(() => pending.promise);
@@ -227,5 +191,123 @@ describe('UpcomingCubit.getPreviousPredictions', () => {
     pending.resolve(list);
     await upcomingLoad;
     expect(cubit.state).toMatchObject({ isLoading: false, previousPredictions: day, predictions: list });
+  });
+});
+
+const failures: [LoadFailureKind, () => unknown][] = [
+  ['network', () => markedAsNetworkFailure(new TypeError('Failed to fetch'))],
+  ['status', () => new Error('Failed to fetch predictions')],
+  ['format', () => new SyntaxError('Unexpected end of JSON input')],
+];
+
+describe('UpcomingCubit failed loads', () => {
+  it.each(failures)('a %s failure of the first upcoming load ends loading, is recorded and logged once', async (kind, error) => {
+    const { cubit, dataServices, logger } = setUp();
+    dataServices.loadPredictions.mockRejectedValueOnce(error());
+    await expect(cubit.getPredictions()).resolves.toBeUndefined();
+    expect(cubit.state).toMatchObject({ isLoading: false, predictions: [], displayedPredictions: [], previousFailure: null });
+    expect(cubit.state.upcomingFailure?.kind).toBe(kind);
+    expect(logger.messages('error')).toHaveLength(1);
+  });
+
+  it.each(failures)('a %s failure of a refresh keeps the lists, and the next success clears it', async (kind, error) => {
+    const list = series(25);
+    const { cubit, dataServices } = setUp(list);
+    await cubit.getPredictions();
+    cubit.loadNextPage();
+    const loaded = cubit.state;
+    dataServices.loadPredictions.mockRejectedValueOnce(error());
+    await cubit.getPredictions();
+    expect(cubit.state.upcomingFailure?.kind).toBe(kind);
+    expect(cubit.state.equals(loaded.copyWith({ upcomingFailure: cubit.state.upcomingFailure }))).toBe(true);
+    await cubit.getPredictions();
+    expect(cubit.state).toMatchObject({ isLoading: false, upcomingFailure: null, currentPage: 0 });
+  });
+
+  it('records each failure anew, so two failures in a row publish twice', async () => {
+    const { cubit, dataServices, published } = setUp();
+    dataServices.loadPredictions.mockRejectedValue(new Error('Failed to fetch predictions'));
+    await cubit.getPredictions();
+    const first = cubit.state.upcomingFailure;
+    await cubit.getPredictions();
+    expect(cubit.state.upcomingFailure).not.toBe(first);
+    expect(published.map((state) => state.isLoading)).toEqual([true, false, true, false]);
+  });
+
+  it.each(failures)('a %s failure of a previous-day load keeps that day and does not touch the upcoming list', async (kind, error) => {
+    const list = series(3);
+    const { cubit, dataServices, logger } = setUp(list);
+    await cubit.getPredictions();
+    const day = [settled(1, 1)];
+    dataServices.loadPreviousPredictions.mockResolvedValueOnce(day).mockRejectedValueOnce(error()).mockResolvedValueOnce([]);
+    await cubit.getPreviousPredictions('2025-01-14');
+    await expect(cubit.getPreviousPredictions('2025-01-15')).resolves.toBeUndefined();
+    expect(cubit.state).toMatchObject({ isLoading: false, previousPredictions: day, predictions: list, upcomingFailure: null });
+    expect(cubit.state.previousFailure?.kind).toBe(kind);
+    expect(logger.messages('error')).toEqual([expect.stringContaining('2025-01-15')]);
+    await cubit.getPreviousPredictions('2025-01-16');
+    expect(cubit.state).toMatchObject({ previousPredictions: [], previousFailure: null });
+  });
+});
+
+describe('UpcomingCubit overlapping loads of one kind', () => {
+  type Outcome = 'succeeds' | 'fails';
+  const settle = <T>(load: ReturnType<typeof deferred<T>>, outcome: Outcome, value: T) =>
+    outcome === 'succeeds' ? load.resolve(value) : load.reject(new Error('Failed to fetch predictions'));
+
+  it.each<[Outcome, Outcome]>([
+    ['succeeds', 'succeeds'],
+    ['fails', 'succeeds'],
+    ['succeeds', 'fails'],
+    ['fails', 'fails'],
+  ])('upcoming: the newest request wins when the older one %s after the newer one %s', async (older, newer) => {
+    const [first, second] = [deferred<NewPrediction[]>(), deferred<NewPrediction[]>()];
+    const { cubit, dataServices, logger } = setUp();
+    dataServices.loadPredictions.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const loads = [cubit.getPredictions(), cubit.getPredictions()];
+    const newerList = series(2);
+    settle(second, newer, newerList);
+    await loads[1];
+    const afterNewer = cubit.state;
+    settle(first, older, series(5));
+    await Promise.all(loads);
+    expect(cubit.state).toBe(afterNewer);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.predictions).toEqual(newer === 'succeeds' ? newerList : []);
+    expect(cubit.state.upcomingFailure === null).toBe(newer === 'succeeds');
+    expect(logger.messages('error')).toHaveLength(newer === 'fails' ? 1 : 0);
+  });
+
+  it('upcoming: an older answer arriving first is dropped and the flag stays set until the newest answers', async () => {
+    const [first, second] = [deferred<NewPrediction[]>(), deferred<NewPrediction[]>()];
+    const { cubit, dataServices } = setUp();
+    dataServices.loadPredictions.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const loads = [cubit.getPredictions(), cubit.getPredictions()];
+    first.resolve(series(5));
+    await loads[0];
+    expect(cubit.state).toMatchObject({ isLoading: true, predictions: [] });
+    const newest = series(2);
+    second.resolve(newest);
+    await loads[1];
+    expect(cubit.state).toMatchObject({ isLoading: false, predictions: newest });
+  });
+
+  it.each<[Outcome, Outcome]>([
+    ['succeeds', 'succeeds'],
+    ['fails', 'succeeds'],
+    ['succeeds', 'fails'],
+  ])('previous day: the newest request wins when the older one %s after the newer one %s', async (older, newer) => {
+    const [first, second] = [deferred<Prediction[]>(), deferred<Prediction[]>()];
+    const { cubit, dataServices } = setUp();
+    dataServices.loadPreviousPredictions.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const loads = [cubit.getPreviousPredictions('2025-01-14'), cubit.getPreviousPredictions('2025-01-15')];
+    const newerDay = [settled(2, 2)];
+    settle(second, newer, newerDay);
+    await loads[1];
+    const afterNewer = cubit.state;
+    settle(first, older, [settled(1, 1)]);
+    await Promise.all(loads);
+    expect(cubit.state).toBe(afterNewer);
+    expect(cubit.state.previousPredictions).toEqual(newer === 'succeeds' ? newerDay : []);
   });
 });

@@ -1,7 +1,10 @@
+import type { Logger } from '../../platform/logger';
 import { Cubit } from '../../utils/cubit';
 import type { DataServices } from '../../utils/data/data_services';
+import { LoadFailure } from '../../utils/data/load_failure';
 import type { DateTime } from '../../utils/date_time';
 import type { NewPrediction } from './models/new_prediction';
+import type { Prediction } from './models/prediction';
 import { UpcomingState } from './upcoming_state';
 
 const PAGE_SIZE = 20;
@@ -22,20 +25,38 @@ function firstPage(list: readonly NewPrediction[]) {
  * Holds the upcoming predictions (sorted by kick-off, shown page by page, filtered by country)
  * and the settled predictions of one chosen day.
  *
- * The two loads reject when the download fails and then leave the snapshot loading, with its
- * lists as they were. Callers that do not wait for them must attach a handler that logs the
- * error, so that it is reported rather than left as an unhandled rejection.
+ * The two loads never reject. A failed load ends loading, keeps the lists it had, records its
+ * kind in the snapshot (until the next successful load of the same kind) and is logged once.
+ * Of overlapping loads of one kind the newest request wins: an older answer, success or
+ * failure, that arrives after a newer request started is dropped.
  */
 export class UpcomingCubit extends Cubit<UpcomingState> {
-  constructor(private readonly dataServices: Pick<DataServices, 'loadPredictions' | 'loadPreviousPredictions'>) {
+  #upcomingRequest = 0;
+  #previousRequest = 0;
+
+  constructor(
+    private readonly dataServices: Pick<DataServices, 'loadPredictions' | 'loadPreviousPredictions'>,
+    private readonly logger: Logger,
+  ) {
     super(new UpcomingState());
   }
 
   /** Loads and sorts the upcoming predictions; shows the first page and drops a country filter. */
   async getPredictions(): Promise<void> {
+    const request = ++this.#upcomingRequest;
     this.emit(this.state.copyWith({ isLoading: true }));
-    const sorted = [...(await this.dataServices.loadPredictions())].sort(byKickOff);
-    this.emit(this.state.copyWith({ ...firstPage(sorted), originalPredictions: sorted, isLoading: false }));
+    let loaded: readonly NewPrediction[];
+    try {
+      loaded = await this.dataServices.loadPredictions();
+    } catch (error) {
+      if (request !== this.#upcomingRequest) return;
+      this.logger.error('Loading the upcoming predictions failed:', error);
+      this.emit(this.state.copyWith({ isLoading: false, upcomingFailure: LoadFailure.of(error) }));
+      return;
+    }
+    if (request !== this.#upcomingRequest) return;
+    const sorted = [...loaded].sort(byKickOff);
+    this.emit(this.state.copyWith({ ...firstPage(sorted), originalPredictions: sorted, isLoading: false, upcomingFailure: null }));
   }
 
   /** Shows the next page of `predictions`, if there is one. */
@@ -75,8 +96,19 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
 
   /** Loads the settled predictions of `isoDate` (yyyy-MM-dd), sorted by kick-off; the upcoming lists stay. */
   async getPreviousPredictions(isoDate: string): Promise<void> {
+    const request = ++this.#previousRequest;
     this.emit(this.state.copyWith({ isLoading: true }));
-    const sorted = [...(await this.dataServices.loadPreviousPredictions(isoDate))].sort(byKickOff);
-    this.emit(this.state.copyWith({ previousPredictions: sorted, isLoading: false }));
+    let loaded: readonly Prediction[];
+    try {
+      loaded = await this.dataServices.loadPreviousPredictions(isoDate);
+    } catch (error) {
+      if (request !== this.#previousRequest) return;
+      this.logger.error(`Loading the predictions of ${isoDate} failed:`, error);
+      this.emit(this.state.copyWith({ isLoading: false, previousFailure: LoadFailure.of(error) }));
+      return;
+    }
+    if (request !== this.#previousRequest) return;
+    const sorted = [...loaded].sort(byKickOff);
+    this.emit(this.state.copyWith({ previousPredictions: sorted, isLoading: false, previousFailure: null }));
   }
 }

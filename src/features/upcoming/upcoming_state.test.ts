@@ -1,6 +1,7 @@
 import { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
+import { LoadFailure } from '../../utils/data/load_failure';
 import { UpcomingState, type UpcomingFields } from './upcoming_state';
 
 // Equality looks at records only by identity, so bare objects stand in for them.
@@ -22,6 +23,8 @@ describe('UpcomingState', () => {
       displayedPredictions: [],
       currentPage: 0,
       hasMoreToLoad: true,
+      upcomingFailure: null,
+      previousFailure: null,
     });
   });
 
@@ -42,9 +45,18 @@ describe('UpcomingState', () => {
     ['displayedPredictions', { displayedPredictions: [a, b] }],
     ['currentPage', { currentPage: 1 }],
     ['hasMoreToLoad', { hasMoreToLoad: false }],
+    ['upcomingFailure', { upcomingFailure: new LoadFailure('network') }],
+    ['previousFailure', { previousFailure: new LoadFailure('status') }],
   ])('differs when %s differs', (_field, change) => {
     const state = new UpcomingState({ predictions: [a, b], betBuilder: [selection] });
     expect(state.equals(state.copyWith(change))).toBe(false);
+  });
+
+  it('tells two failures of the same kind apart, and copyWith clears a failure with null', () => {
+    const failed = new UpcomingState({ upcomingFailure: new LoadFailure('format') });
+    expect(failed.equals(failed.copyWith({ upcomingFailure: new LoadFailure('format') }))).toBe(false);
+    expect(failed.copyWith({ upcomingFailure: undefined }).upcomingFailure).toBe(failed.upcomingFailure);
+    expect(failed.copyWith({ upcomingFailure: null }).equals(new UpcomingState())).toBe(true);
   });
 
   it('copyWith replaces only the given fields', () => {

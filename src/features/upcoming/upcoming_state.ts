@@ -1,9 +1,10 @@
 import { sameElements, type Snapshot } from '../../utils/cubit';
+import type { LoadFailure } from '../../utils/data/load_failure';
 import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
 
-/** The ten fields of the snapshot, by name. */
+/** The fields of the snapshot, by name. */
 export type UpcomingFields = Omit<UpcomingState, 'copyWith' | 'equals'>;
 
 export class UpcomingState implements Snapshot<UpcomingState> {
@@ -24,6 +25,10 @@ export class UpcomingState implements Snapshot<UpcomingState> {
   readonly currentPage: number;
   /** `predictions` has entries beyond `displayedPredictions` (also true before the first load). */
   readonly hasMoreToLoad: boolean;
+  /** Why the last upcoming load failed; null once one succeeds (the lists stay as they were). */
+  readonly upcomingFailure: LoadFailure | null;
+  /** Why the last previous-day load failed; null once one succeeds. */
+  readonly previousFailure: LoadFailure | null;
 
   /** The initial snapshot, with the given fields replaced. */
   constructor(fields: Partial<UpcomingFields> = {}) {
@@ -37,9 +42,14 @@ export class UpcomingState implements Snapshot<UpcomingState> {
     this.displayedPredictions = fields.displayedPredictions ?? [];
     this.currentPage = fields.currentPage ?? 0;
     this.hasMoreToLoad = fields.hasMoreToLoad ?? true;
+    this.upcomingFailure = fields.upcomingFailure ?? null;
+    this.previousFailure = fields.previousFailure ?? null;
   }
 
-  /** A new snapshot with the given fields replaced; a field given as undefined keeps its value. */
+  /**
+   * A new snapshot with the given fields replaced; a field given as undefined keeps its value
+   * (a failure is cleared with null).
+   */
   copyWith(changes: Partial<UpcomingFields>): UpcomingState {
     const given = Object.entries(changes).filter(([, value]) => value !== undefined);
     return new UpcomingState({ ...this, ...Object.fromEntries(given) });
@@ -56,7 +66,9 @@ export class UpcomingState implements Snapshot<UpcomingState> {
       this.betBuilderOdd === other.betBuilderOdd &&
       sameElements(this.displayedPredictions, other.displayedPredictions) &&
       this.currentPage === other.currentPage &&
-      this.hasMoreToLoad === other.hasMoreToLoad
+      this.hasMoreToLoad === other.hasMoreToLoad &&
+      this.upcomingFailure === other.upcomingFailure &&
+      this.previousFailure === other.previousFailure
     );
   }
 }

@@ -1,15 +1,19 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../app_holders';
 import { BottomSheet } from '../../commons/bottom_sheet';
+import { CustomButton } from '../../commons/custom_button';
 import { FewMatchesBanner } from '../../commons/predictions/few_matches_banner';
 import { UpcomingPredictionCard } from '../../commons/predictions/upcoming_prediction_card';
 import { ShimmerCard } from '../../commons/shimmer/card_shimmer';
+import { useSnackbarQueue } from '../../commons/snackbar';
 import { StopGamblingAd } from '../../commons/ads/stop_gambling_ad';
 import { usePullToRefresh } from '../../commons/use_pull_to_refresh';
 import { WinRateContainer } from '../../commons/win_rate_container';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { showCustomSnackbar } from '../../controller/prompts/snackbar_queue';
 import { useTexts } from '../../i18n/use_texts';
 import { useCubitState } from '../../utils/cubit';
+import type { LoadFailure } from '../../utils/data/load_failure';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
 import { SettingsScreen } from '../settings/settings_screen';
 import { CountryFilter } from './country_filter';
@@ -35,9 +39,10 @@ export function NewHome() {
   const { sheets: infoSheets, showStepsToSuccess, showPredictionTypes } = useHomeStartSteps(askForPermissions);
 
   const _onRefreshPredictions = useCallback(() => {
-    upcomingCubit.getPredictions().catch(logLoadFailure);
+    void upcomingCubit.getPredictions();
   }, [upcomingCubit]);
   const pull = usePullToRefresh(listRef, _onRefreshPredictions);
+  useRefreshFailureSnackbar(state.upcomingFailure, state.displayedPredictions.length > 0);
 
   // Paging: every scroll movement near the end asks for the next page; extra asks change nothing.
   const _setupScrollListener = useCallback(() => {
@@ -47,10 +52,7 @@ export function NewHome() {
     if (list.scrollTop >= maxScrollExtent - PAGING_DISTANCE_PX) upcomingCubit.loadNextPage();
   }, [upcomingCubit]);
 
-  const handlePredictionTap = useCallback(
-    (prediction: NewPrediction) => navigator.push({ name: 'details', prediction }),
-    [navigator],
-  );
+  const handlePredictionTap = useCallback((prediction: NewPrediction) => navigator.push({ name: 'details', prediction }), [navigator]);
 
   return (
     <div className={styles.home}>
@@ -73,7 +75,9 @@ export function NewHome() {
             ))}
           </div>
         ) : state.displayedPredictions.length === 0 ? (
-          state.predictions.length === 0 ? (
+          state.upcomingFailure !== null ? (
+            <LoadFailedMessage failure={state.upcomingFailure} onRetry={_onRefreshPredictions} />
+          ) : state.predictions.length === 0 ? (
             <p className={`${styles.empty} ${styles.bold}`}>No results found.</p>
           ) : (
             <p className={styles.empty}>Something went wrong. Please try again later.</p>
@@ -118,6 +122,28 @@ const HomeCard = memo(function HomeCard({
 // The notification permission request comes with notifications; until then its turn passes quietly.
 function askForPermissions(): void {}
 
-function logLoadFailure(error: unknown): void {
-  console.error('Loading the predictions failed:', error);
+/** Shown instead of the list when the load failed and there is nothing to show. */
+function LoadFailedMessage({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {
+  const texts = useTexts();
+  return (
+    <div className={styles.failed} data-testid="load-failed">
+      <div role="alert">
+        <p className={`${styles.empty} ${styles.bold}`}>{texts('home.loadFailedTitle')}</p>
+        <p className={styles.empty}>{texts(failure.kind === 'network' ? 'home.loadFailedNetwork' : 'home.loadFailedServer')}</p>
+      </div>
+      <CustomButton label={texts('home.tryAgain')} onTap={onRetry} minWidth={160} minHeight={44} />
+    </div>
+  );
+}
+
+/** Tells the user in a snack bar when a refresh failed while a list is shown (the list stays). */
+function useRefreshFailureSnackbar(failure: LoadFailure | null, listShown: boolean): void {
+  const texts = useTexts();
+  const snackbar = useSnackbarQueue();
+  const seen = useRef(failure);
+  useEffect(() => {
+    if (failure === seen.current) return;
+    seen.current = failure;
+    if (failure !== null && listShown) showCustomSnackbar(snackbar, texts('home.refreshFailed'));
+  }, [failure, listShown, snackbar, texts]);
 }

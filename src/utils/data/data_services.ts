@@ -3,15 +3,13 @@ import { FeaturedResponse } from '../../features/featured_matches/model/featured
 import { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { Prediction } from '../../features/upcoming/models/prediction';
 import type { Clock } from '../../platform/clock';
-import { fetchHttp, HTTP_TIMEOUT_MS, type Http, type HttpResponse } from '../../platform/http';
+import type { Http, HttpResponse } from '../../platform/http';
 import { JsonFloat, parseJson } from '../json';
 import { decodeBody } from './decode_body';
+import { FETCH_FAILED, INVALID_JSON, markedAsNetworkFailure } from './load_failure';
 
 /** At most this many upcoming predictions are decoded and kept, the first ones of the document. */
 const UPCOMING_PREDICTIONS_CAP = 200;
-
-const FETCH_FAILED = 'Failed to fetch predictions';
-const INVALID_JSON = 'Invalid JSON response';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
@@ -19,6 +17,11 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 function parseBody(response: HttpResponse): unknown {
   return parseJson(decodeBody(response.body, response.contentType));
+}
+
+/** An error of the request itself: no answer came. The same error goes on, marked. */
+function rethrowAsNetworkFailure(error: unknown): never {
+  throw markedAsNetworkFailure(error);
 }
 
 function requireOk(response: HttpResponse): void {
@@ -45,13 +48,13 @@ export class DataServices {
   constructor(
     private readonly settings: ServiceSettings,
     private readonly clock: Clock,
-    private readonly http: Http = fetchHttp(HTTP_TIMEOUT_MS),
+    private readonly http: Http,
   ) {}
 
   /** The first 200 upcoming predictions of the server's list, in its order. Failures are logged, then thrown. */
   async loadPredictions(): Promise<NewPrediction[]> {
     try {
-      const response = await this.http.get(`${this.settings.predictionsBaseUrl}predictions/upcoming`);
+      const response = await this.http.get(`${this.settings.predictionsBaseUrl}predictions/upcoming`).catch(rethrowAsNetworkFailure);
       requireOk(response);
       const document = parseBody(response);
       if (!Array.isArray(document)) throw new Error(INVALID_JSON);
@@ -69,10 +72,9 @@ export class DataServices {
     const url = new URL(`${predictionApiBaseUrl}predictions`);
     url.search = isoDate === undefined ? 'iso_date' : `iso_date=${encodeURIComponent(isoDate)}`;
     try {
-      const response = await this.http.get(url.href, {
-        'x-rapidapi-key': predictionApiKey,
-        'x-rapidapi-host': predictionApiHost,
-      });
+      const response = await this.http
+        .get(url.href, { 'x-rapidapi-key': predictionApiKey, 'x-rapidapi-host': predictionApiHost })
+        .catch(rethrowAsNetworkFailure);
       requireOk(response);
       const document = parseBody(response);
       if (!isJsonObject(document) || !Object.hasOwn(document, 'data')) throw new Error(INVALID_JSON);

@@ -32,10 +32,26 @@ describe('decodeBody', () => {
     expect([...text].every((char, i) => char.charCodeAt(0) === body[i])).toBe(true);
   });
 
-  it('reads UTF-8 when the charset names it, and the same bytes as Latin-1 when none is named', () => {
-    const body = new TextEncoder().encode('Ștefan Köln');
-    expect(decodeBody(body, 'application/json; charset=utf-8')).toBe('Ștefan Köln');
-    expect(decodeBody(body, 'application/json')).not.toBe('Ștefan Köln');
+  it.each([
+    ['UTF-8 named', 'application/json; charset=utf-8'],
+    ['no charset', 'application/json'],
+    ['no Content-Type', null],
+  ])('reads valid UTF-8 bytes as UTF-8 with %s', (_, contentType) => {
+    expect(decodeBody(new TextEncoder().encode('["Atlético", "Ștefan Köln", "ok"]'), contentType)).toBe(
+      '["Atlético", "Ștefan Köln", "ok"]',
+    );
+  });
+
+  it.each([
+    ['Latin-1 accents', [0x41, 0x74, 0x6c, 0xe9, 0x74, 0x69, 0x63, 0x6f], 'Atl\u00e9tico'],
+    ['a lone UTF-8 lead byte at the end', [0x6f, 0x6b, 0xc3], 'ok\u00c3'],
+    ['an overlong form', [0xc0, 0xaf], '\u00c0\u00af'],
+  ])('reads bytes that are not valid UTF-8 (%s) as Latin-1 when no charset is named', (_, values, expected) => {
+    expect(decodeBody(bytes(...values), 'application/json')).toBe(expected);
+  });
+
+  it('reads a Latin-1 body as Latin-1 when the charset names it, even if the bytes are valid UTF-8', () => {
+    expect(decodeBody(new TextEncoder().encode('é'), 'application/json; charset=iso-8859-1')).toBe('\u00c3\u00a9');
   });
 
   it('fails on bytes that are not valid in the named charset, and on an unknown charset', () => {

@@ -1,5 +1,6 @@
-// Bodies are decoded by the charset their Content-Type names; without one they are ISO-8859-1.
-// Latin-1 is decoded here by hand: browsers treat every Latin-1 label as windows-1252, which
+// Bodies are decoded by the charset their Content-Type names. Without one they are UTF-8 (JSON's
+// own encoding) when the bytes are valid UTF-8, else ISO-8859-1; pure ASCII reads the same either
+// way. Latin-1 is decoded here by hand: browsers treat every Latin-1 label as windows-1252, which
 // turns the bytes 0x80-0x9F into other characters.
 
 const LATIN1_LABELS: ReadonlySet<string> = new Set([
@@ -50,6 +51,16 @@ function decodeLatin1(bytes: Uint8Array): string {
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
-  if (charset === null || LATIN1_LABELS.has(charset)) return decodeLatin1(bytes);
+  if (charset === null) return decodeUtf8(bytes) ?? decodeLatin1(bytes);
+  if (LATIN1_LABELS.has(charset)) return decodeLatin1(bytes);
   return new TextDecoder(charset, { fatal: true }).decode(bytes);
+}
+
+/** The bytes as UTF-8, or null when they are not valid UTF-8. */
+function decodeUtf8(bytes: Uint8Array): string | null {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
 }
