@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { cssColor, premiumSecondColor, safety1, themeProperties, withOpacity } from './constants';
 
 describe('colours', () => {
@@ -22,5 +24,36 @@ describe('colours', () => {
     expect(properties['--safety1']).toBe('rgba(39, 164, 242, 0.2)');
     expect(properties['--h5-size']).toBe('16px');
     expect(properties['--h4-weight']).toBe('700');
+    expect(properties['--grey700']).toBe('#616161');
+    expect(properties['--standard-grey']).toBe('#9e9e9e');
+    expect(properties['--home-bar-gradient-end']).toBe('#f58a07');
+  });
+});
+
+describe('colours in style sheets and views', () => {
+  const srcDir = resolve(import.meta.dirname, '..');
+  const files = (readdirSync(srcDir, { recursive: true }) as string[])
+    .filter((file) => /\.(css|tsx)$/.test(file) && !/\.test\.tsx$/.test(file) && !file.endsWith('fonts.css'))
+    .map((file) => ({ file, text: readFileSync(join(srcDir, file), 'utf8') }));
+  const defined = new Set(Object.keys(themeProperties()));
+
+  it('finds the style sheets and views', () => {
+    expect(files.map((f) => f.file)).toContain(join('commons', 'predictions', 'upcoming_prediction_card.module.css'));
+  });
+
+  // A colour written out (hex, rgb, hsl) bypasses the named colours of constants.ts.
+  it.each([/#[0-9a-f]{3,8}\b/i, /\b(rgba?|hsla?)\(/])('no literal colour matching %s', (literal) => {
+    const found = files.filter(({ text }) => literal.test(text.replace(/\/\*[\s\S]*?\*\//g, ''))).map((f) => f.file);
+    expect(found).toEqual([]);
+  });
+
+  it('names only custom properties that the theme defines', () => {
+    const unknown = files.flatMap(({ file, text }) =>
+      [...text.matchAll(/var\((--[\w-]+)/g)]
+        .map((m) => m[1])
+        .filter((name) => !defined.has(name))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(unknown).toEqual([]);
   });
 });

@@ -13,8 +13,22 @@ export const standardBlue = 0xff2196f3;
 export const standardRed = 0xfff44336;
 export const standardOrange = 0xffff9800;
 export const standardGrey = 0xff9e9e9e;
+export const standardGreen = 0xff4caf50;
 export const black = 0xff000000;
 export const white = 0xffffffff;
+/** Shades of the toolkit's standard palette, by their shade numbers. */
+export const grey50 = 0xfffafafa;
+export const grey100 = 0xfff5f5f5;
+export const grey200 = 0xffeeeeee;
+export const grey300 = 0xffe0e0e0;
+export const grey600 = 0xff757575;
+export const grey700 = 0xff616161;
+export const grey800 = 0xff424242;
+export const green700 = 0xff388e3c;
+/** Our own tints: the few-matches box, and the deeper stops of the home bar's gradient. */
+export const lightGrey = 0xfff0f0f0;
+export const homeBarGradientMiddle = 0xffff9a1f;
+export const homeBarGradientEnd = 0xfff58a07;
 
 /** A colour at the given opacity (0..1); red, green and blue are kept. */
 export function withOpacity(argb: number, opacity: number): number {
@@ -41,7 +55,12 @@ export const h4: TextStyle = { fontSize: 20, fontWeight: 700 };
 export const h5: TextStyle = { fontSize: 16, fontWeight: 700 };
 export const h6: TextStyle = { fontSize: 12, fontWeight: 700 };
 
-/** The named colours and text styles as CSS custom properties, set once at the root. */
+/**
+ * The named colours and text styles as CSS custom properties, set once at the
+ * root (`grey700` is `--grey700`). Style sheets and views name colours only
+ * through these; a colour at some opacity is
+ * `color-mix(in srgb, var(--name) 8%, transparent)`, which keeps its red, green and blue.
+ */
 export function themeProperties(): Record<string, string> {
   const colours = {
     mainColor,
@@ -58,6 +77,20 @@ export function themeProperties(): Record<string, string> {
     standardRed,
     standardOrange,
     standardGrey,
+    standardGreen,
+    black,
+    white,
+    grey50,
+    grey100,
+    grey200,
+    grey300,
+    grey600,
+    grey700,
+    grey800,
+    green700,
+    lightGrey,
+    homeBarGradientMiddle,
+    homeBarGradientEnd,
   };
   const properties: Record<string, string> = {};
   for (const [name, value] of Object.entries(colours)) properties[`--${kebab(name)}`] = cssColor(value);

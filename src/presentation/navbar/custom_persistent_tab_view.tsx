@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { usePlatform } from '../../app_holders';
 import { useTexts } from '../../i18n/use_texts';
-import { cssColor } from '../../utils/constants';
+import { cssColor, standardGrey } from '../../utils/constants';
 import type { AppRoute } from './app_route';
 import { BackDispatcher } from './back_dispatcher';
 import { BackInterceptorsContext } from '../../commons/back_interceptor';
@@ -31,8 +31,6 @@ function reduce(state: TabNavigationState, action: Action): TabNavigationState {
       return goBack(state);
   }
 }
-
-const UNSELECTED_COLOR = '#9e9e9e';
 
 /** The main frame: five tabs, each with its own stack, behind a bottom bar. */
 export function CustomPersistentTabView() {
@@ -95,7 +93,7 @@ export function CustomPersistentTabView() {
                   key={tab.label}
                   type="button"
                   className={styles.item}
-                  style={{ color: selected ? cssColor(tab.selectedColor) : UNSELECTED_COLOR }}
+                  style={{ color: selected ? cssColor(tab.selectedColor) : cssColor(standardGrey) }}
                   aria-current={selected ? 'page' : undefined}
                   onClick={() => tapItem(index)}
                 >
