@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SnackbarHost } from '../../commons/snackbar';
+import sampleText from '../../features/upcoming/models/fixtures/sample_upcoming.json?raw';
+import { createFakePlatform } from '../../platform/fake_platform';
+import type { Http, HttpResponse } from '../../platform/http';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { TabNavigatorContext } from '../navbar/tab_navigator_context';
+import { NewHome } from './new_home';
+
+const json = (text: string, status = 200): HttpResponse => ({
+  status,
+  contentType: 'application/json; charset=utf-8',
+  body: new TextEncoder().encode(text),
+});
+const OFFLINE = () => Promise.reject(new TypeError('Failed to fetch'));
+const answers = {
+  sample: async () => json(sampleText),
+  empty: async () => json('[]'),
+  serverError: async () => json('{"error":"Internal"}', 500),
+  malformed: async () => json('[{"id": 1,'),
+  offline: OFFLINE,
+  never: () => new Promise<HttpResponse>(() => {}),
+} satisfies Record<string, () => Promise<HttpResponse>>;
+type AnswerName = keyof typeof answers;
+
+/** Answers the upcoming list as the test says (changeable between loads) and an empty featured feed. */
+class ScriptedHttp implements Http {
+  constructor(public upcoming: AnswerName) {}
+  get(url: string): Promise<HttpResponse> {
+    if (url.endsWith('/predictions/upcoming')) return answers[this.upcoming]();
+    return Promise.resolve(json('{"title":"Featured","subtitle":"Top","predictions":[]}'));
+  }
+}
+
+async function renderHome(upcoming: AnswerName, language?: string) {
+  const http = new ScriptedHttp(upcoming);
+  const platform = createFakePlatform({ http, stored: language ? { language_code: language } : {} });
+  const rendered = renderWithProviders(
+    <TabNavigatorContext.Provider value={{ push: vi.fn(), pop: vi.fn() }}>
+      <NewHome />
+      <SnackbarHost />
+    </TabNavigatorContext.Provider>,
+    { platform },
+  );
+  // Let the first download and the language read settle.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { http, ...rendered };
+}
+
+const placeholders = () => screen.queryAllByTestId('shimmer-card');
+const cards = () => screen.queryAllByTestId('prediction-card');
+
+function pullDown() {
+  const list = screen.getByTestId('home-list');
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 320 }] });
+  fireEvent.touchEnd(list, { touches: [] });
+}
+
+describe('NewHome states', () => {
+  // The data service writes its own log lines for every failed upcoming load.
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('shows five placeholders while the first load runs', async () => {
+    await renderHome('never');
+    expect(placeholders()).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+  });
+
+  it('shows "No results found." for an empty list, without a retry', async () => {
+    await renderHome('empty');
+    expect(screen.getByText('No results found.')).toBeInTheDocument();
+    expect(placeholders()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+  });
+
+  it('shows the cards of a loaded list', async () => {
+    await renderHome('sample');
+    expect(cards()).toHaveLength(3);
+    expect(placeholders()).toHaveLength(0);
+    expect(screen.getByText(/^Atlético de Madr/)).toBeInTheDocument();
+  });
+
+  it.each<[AnswerName, string]>([
+    ['offline', 'Check your connection and try again.'],
+    ['serverError', 'The predictions server had a problem. Please try again in a moment.'],
+    ['malformed', 'The predictions server had a problem. Please try again in a moment.'],
+  ])('a failed first load (%s) ends in a message whose Try again loads the list', async (failure, detail) => {
+    const { http, platform } = await renderHome(failure);
+    expect(placeholders()).toHaveLength(0);
+    const message = screen.getByRole('alert');
+    expect(message).toHaveTextContent('Could not load the predictions');
+    expect(message).toHaveTextContent(detail);
+    expect(platform.logger.messages('error')).toHaveLength(1);
+    http.upcoming = 'sample';
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('shows the failure and its button in the current language', async () => {
+    await renderHome('offline', 'fr');
+    expect(screen.getByRole('alert')).toHaveTextContent('Impossible de charger les prédictions');
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
+  });
+
+  it('keeps the list when a pull-down refresh fails and says so in the snack bar; the next pull loads again', async () => {
+    const { http } = await renderHome('sample');
+    http.upcoming = 'serverError';
+    await act(async () => pullDown());
+    expect(cards()).toHaveLength(3);
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not refresh the predictions. The list shown is the last one loaded.');
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+
+    http.upcoming = 'empty';
+    await act(async () => pullDown());
+    expect(screen.getByText('No results found.')).toBeInTheDocument();
+    expect(within(screen.getByTestId('home-list')).queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
