@@ -36,8 +36,11 @@ export type PreviousScenario =
   /** An object without a "data" member. */
   | { kind: 'no_data' };
 
-/** Body encoding of the JSON documents: UTF-8 with the charset named, or ISO-8859-1 with no charset named. */
-export type BodyEncoding = 'utf8' | 'latin1';
+/**
+ * Body encoding of the JSON documents: UTF-8 with the charset named, ISO-8859-1 with no charset
+ * named, or UTF-8 with no charset named.
+ */
+export type BodyEncoding = 'utf8' | 'latin1' | 'utf8_no_charset';
 
 export interface Scenario {
   upcoming?: UpcomingScenario;
@@ -64,6 +67,7 @@ export const scenarioPresets: Readonly<Record<string, Scenario>> = {
   integer_strength: { upcoming: { kind: 'bad_element', fault: 'integer_strength', index: 0 } },
   slow: { delayMs: 3000 },
   latin1: { encoding: 'latin1' },
+  utf8_no_charset: { encoding: 'utf8_no_charset' },
   featured_empty: { featured: { kind: 'empty' } },
   featured_not_found: { featured: { kind: 'not_found' } },
   featured_html_error: { featured: { kind: 'html_error' } },
@@ -147,6 +151,6 @@ export function parseScenario(value: unknown): Scenario {
     scenario.previous = { kind: oneOf(previous.kind, 'previous.kind', ['normal', 'empty', 'top_level_array', 'no_data'] as const) };
   }
   if (fields.delayMs !== undefined) scenario.delayMs = wholeNumber(fields.delayMs, 'delayMs', 60_000);
-  if (fields.encoding !== undefined) scenario.encoding = oneOf(fields.encoding, 'encoding', ['utf8', 'latin1'] as const);
+  if (fields.encoding !== undefined) scenario.encoding = oneOf(fields.encoding, 'encoding', ['utf8', 'latin1', 'utf8_no_charset'] as const);
   return scenario;
 }

@@ -234,6 +234,15 @@ describe('scenarios', () => {
     expect(parseJson(latin1.bytes.toString('latin1'))).toEqual(parseJson(utf8.text));
   });
 
+  it('sends the same UTF-8 bytes without a charset under utf8_no_charset', async () => {
+    const utf8 = await get('/predictions/upcoming');
+    server.setScenario({ encoding: 'utf8_no_charset' });
+    const bare = await get('/predictions/upcoming');
+    expect(bare.headers.get('content-type')).toBe('application/json');
+    expect(bare.bytes.includes(Buffer.from('São', 'utf8'))).toBe(true);
+    expect(bare.bytes.equals(utf8.bytes)).toBe(true);
+  });
+
   it("waits the scenario's delay before answering, and close() does not wait for it", async () => {
     server.setScenario({ delayMs: 150 });
     const started = performance.now();

@@ -77,7 +77,9 @@ function send(res: ServerResponse, reply: Reply, encoding: BodyEncoding, headers
     return;
   }
   const latin1 = reply.kind === 'json' && encoding === 'latin1';
-  const contentType = reply.kind === 'html' ? 'text/html; charset=utf-8' : latin1 ? 'application/json' : 'application/json; charset=utf-8';
+  const noCharset = reply.kind === 'json' && encoding !== 'utf8';
+  const contentType =
+    reply.kind === 'html' ? 'text/html; charset=utf-8' : noCharset ? 'application/json' : 'application/json; charset=utf-8';
   const body = latin1 ? latin1Json(reply.text) : Buffer.from(reply.text, 'utf8');
   res.writeHead(reply.status, { ...headers, 'Content-Type': contentType, 'Content-Length': body.length }).end(body);
 }
