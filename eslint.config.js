@@ -19,6 +19,14 @@ const CONFIG = ['src/config.{ts,tsx}'];
 const PLATFORM = ['src/platform/**'];
 const ABOVE_STATE = [...PRESENTATION, ...COMMONS, ...REGISTRY];
 
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const PLUGINS = { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Platform plugins are used only inside src/platform/.' };
+const IMPLEMENTATIONS = {
+  group: ['**/platform/*.capacitor', '**/platform/device_platform'],
+  message: 'Only the root (main.tsx, through device_platform) loads the real platform implementations.',
+};
+const BROWSER_IMPLEMENTATIONS = { group: ['**/platform/*.browser'], message: 'The root hands the implementations over in the Platform.' };
+
 /** Files of `target` must not import from `from`, except from `except`. */
 function zone(name, target, from, except = []) {
   return { target, from, except, message: `${name}: an import against the layer rules (ARCHITECTURE.md).` };
@@ -38,7 +46,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', '.stryker-tmp', 'reports'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -50,24 +58,24 @@ export default tseslint.config(
     },
   },
   {
-    // Platform plugins stay behind the ports.
+    // Platform plugins stay behind the ports, and only the root picks the real implementations.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Platform plugins are used only inside src/platform/.' },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/platform/**', 'src/main.tsx', ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS, IMPLEMENTATIONS, BROWSER_IMPLEMENTATIONS] }] },
+  },
+  {
+    // Tests and fakes never load a plugin; the fetch-based Http and the system clock are fine.
+    files: [...TEST_FILES, 'src/platform/*.fake.ts', 'src/platform/fake_platform.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS, IMPLEMENTATIONS] }] },
+  },
+  {
+    files: ['src/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS] }] },
   },
   {
     // The layer rules. Tests may import anything, and so may the root.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: TEST_FILES,
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json', '.css'] })],

@@ -3,7 +3,7 @@
 import { pathToFileURL } from 'node:url';
 import { generateUpcomingPredictions } from '../../server/sample_data/upcoming_predictions';
 import { NewPrediction } from '../../src/features/upcoming/models/new_prediction';
-import { systemClock } from '../../src/platform/clock';
+import { systemClock } from '../../src/platform/clock.browser';
 import { parseJson, stringifyJson } from '../../src/utils/json';
 import { median } from './stats';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { FakeClock } from '../platform/clock';
+import { FakeClock } from '../platform/clock.fake';
 import { renderWithProviders } from '../test/render_with_providers';
 import { WinRateContainer } from './win_rate_container';
 

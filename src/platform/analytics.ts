@@ -3,11 +3,3 @@ export type AnalyticsParameters = Readonly<Record<string, string | number>>;
 export interface Analytics {
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
 }
-
-/** Keeps the events it is given; the web build's analytics. */
-export class RecordingAnalytics implements Analytics {
-  readonly events: { name: string; parameters?: AnalyticsParameters }[] = [];
-  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.events.push({ name, parameters });
-  }
-}

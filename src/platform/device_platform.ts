@@ -1,18 +1,18 @@
-import { RecordingAnalytics } from './analytics';
-import { systemClock } from './clock';
-import { networkConnectivity } from './connectivity';
-import { capacitorDeviceInfo } from './device_info';
-import { deviceHaptics } from './haptics';
-import { fetchHttp, HTTP_TIMEOUT_MS } from './http';
+import { RecordingAnalytics } from './analytics.fake';
+import { systemClock } from './clock.browser';
+import { networkConnectivity } from './connectivity.capacitor';
+import { capacitorDeviceInfo } from './device_info.capacitor';
+import { deviceHaptics } from './haptics.capacitor';
+import { fetchHttp, HTTP_TIMEOUT_MS } from './http.browser';
 import { TypedKeyValueStore } from './key_value_store';
-import { appLifecycle } from './lifecycle';
-import { FakeLocalNotifications } from './local_notifications';
+import { preferencesStorage } from './key_value_store.capacitor';
+import { appLifecycle } from './lifecycle.capacitor';
+import { FakeLocalNotifications } from './local_notifications.fake';
 import { consoleLogger } from './logger.console';
 import type { Platform } from './platform';
-import { preferencesStorage } from './preferences_storage';
-import { FakePushMessaging } from './push_messaging';
-import { storeReview } from './review';
-import { platformUrlLauncher } from './url_launcher';
+import { FakePushMessaging } from './push_messaging.fake';
+import { storeReview } from './review.capacitor';
+import { platformUrlLauncher } from './url_launcher.capacitor';
 
 /** The platform of the running device (or browser). */
 export function createDevicePlatform(): Platform {

@@ -1,22 +1,19 @@
-import { RecordingAnalytics } from './analytics';
-import { FakeClock } from './clock';
-import { FakeConnectivity } from './connectivity';
-import { FakeDeviceInfo } from './device_info';
-import { FakeHaptics } from './haptics';
+import { RecordingAnalytics } from './analytics.fake';
+import { FakeClock } from './clock.fake';
+import { FakeConnectivity } from './connectivity.fake';
+import { FakeDeviceInfo } from './device_info.fake';
+import { FakeHaptics } from './haptics.fake';
 import type { Http } from './http';
-import { MemoryTextStorage, TypedKeyValueStore } from './key_value_store';
-import { FakeLifecycle } from './lifecycle';
-import { FakeLocalNotifications } from './local_notifications';
+import { notFoundHttp } from './http.fake';
+import { TypedKeyValueStore } from './key_value_store';
+import { MemoryTextStorage } from './key_value_store.fake';
+import { FakeLifecycle } from './lifecycle.fake';
+import { FakeLocalNotifications } from './local_notifications.fake';
 import { RecordingLogger } from './logger.fake';
 import type { Platform } from './platform';
-import { FakePushMessaging } from './push_messaging';
-import { FakeReview } from './review';
-import { FakeUrlLauncher } from './url_launcher';
-
-/** An HTTP port that answers every request with a 404, unless a test gives its own. */
-const notFoundHttp: Http = {
-  get: async () => ({ status: 404, contentType: 'text/plain', body: new Uint8Array() }),
-};
+import { FakePushMessaging } from './push_messaging.fake';
+import { FakeReview } from './review.fake';
+import { FakeUrlLauncher } from './url_launcher.fake';
 
 export interface FakePlatform extends Platform {
   readonly storage: MemoryTextStorage;

@@ -1,4 +1,5 @@
-import { MemoryTextStorage, StoredValueError, TypedKeyValueStore } from './key_value_store';
+import { StoredValueError, TypedKeyValueStore } from './key_value_store';
+import { MemoryTextStorage } from './key_value_store.fake';
 
 function storeWith(entries: Record<string, string>) {
   const storage = new MemoryTextStorage(entries);

@@ -8,14 +8,3 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
   removeDelivered(id: number): Promise<void>;
 }
-
-export class FakeLocalNotifications implements LocalNotifications {
-  readonly shown: LocalNotification[] = [];
-  async show(notification: LocalNotification): Promise<void> {
-    this.shown.push(notification);
-  }
-  async removeDelivered(id: number): Promise<void> {
-    const index = this.shown.findIndex((n) => n.id === id);
-    if (index >= 0) this.shown.splice(index, 1);
-  }
-}

@@ -9,7 +9,9 @@ const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '../..') });
 async function layerErrors(file: string, importedPath: string): Promise<string[]> {
   const code = `import * as m from '${importedPath}';\nexport const x = m;\n`;
   const [result] = await eslint.lintText(code, { filePath: path.resolve(file) });
-  return result.messages.filter((m) => m.ruleId?.startsWith('import-x/')).map((m) => `${m.ruleId}: ${m.message}`);
+  return result.messages
+    .filter((m) => m.ruleId?.startsWith('import-x/') || m.ruleId === 'no-restricted-imports')
+    .map((m) => `${m.ruleId}: ${m.message}`);
 }
 
 describe('layer rules', () => {
@@ -40,6 +42,16 @@ describe('layer rules', () => {
     ['src/main.tsx', './presentation/home/new_home'],
   ])('lets %s import %s', async (file, imported) => {
     expect(await layerErrors(file, imported)).toEqual([]);
+  });
+
+  it.each([
+    ['src/commons/x.test.tsx', '../platform/haptics.capacitor'],
+    ['src/platform/x.fake.ts', '@capacitor/haptics'],
+    ['src/test/x.ts', '../platform/device_platform'],
+    ['src/presentation/x/y.tsx', '../../platform/clock.browser'],
+    ['src/utils/data/x.ts', '../../platform/http.browser'],
+  ])('keeps %s from loading the implementation %s', async (file, imported) => {
+    expect(await layerErrors(file, imported)).toEqual([expect.stringMatching(/^no-restricted-imports/)]);
   });
 
   it('refuses an import it cannot resolve, so that none escapes the rules', async () => {

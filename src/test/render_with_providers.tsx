@@ -2,7 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppProvider, createAppHolders, type AppEnvironment, type AppHolders } from '../app_holders';
 import type { LinkSettings, ServiceSettings } from '../config';
-import type { FakeClock } from '../platform/clock';
+import type { FakeClock } from '../platform/clock.fake';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 
 export const testServiceSettings: ServiceSettings = {

@@ -1,4 +1,5 @@
-import { FakeClock, type Clock } from '../platform/clock';
+import type { Clock } from '../platform/clock';
+import { FakeClock } from '../platform/clock.fake';
 import { DateTime, FormatError } from './date_time';
 
 const HOUR_MS = 3_600_000;

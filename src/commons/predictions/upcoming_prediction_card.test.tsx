@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NewPrediction } from '../../features/upcoming/models/new_prediction';
-import { FakeClock } from '../../platform/clock';
+import { FakeClock } from '../../platform/clock.fake';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { UpcomingPredictionCard } from './upcoming_prediction_card';
 

@@ -1,4 +1,5 @@
-import { FakeClock, type Clock } from '../../platform/clock';
+import type { Clock } from '../../platform/clock';
+import { FakeClock } from '../../platform/clock.fake';
 import { DateTime, FormatError } from '../../utils/date_time';
 import { formatDateNew, getDateOfPlay, getHourOfPlay, getRemainingTimeNew, liveMark } from './kickoff_times';
 

@@ -1,4 +1,4 @@
-import { FakeClock } from '../../platform/clock';
+import { FakeClock } from '../../platform/clock.fake';
 import { getYesterdayWinRate } from './win_rate';
 
 /** A device at a fixed offset whose local clock shows the given time of 10 May 2024. */

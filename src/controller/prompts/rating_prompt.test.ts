@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../platform/clock';
+import { FakeClock } from '../../platform/clock.fake';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { INSTALLATION_TIME_KEY, markAppInstalled } from './installation_mark';
 import { RATING_COUNTER_KEY, RATING_LAST_SHOWN_KEY, showRatingDialog } from './rating_prompt';

@@ -1,5 +1,6 @@
 import { createFakePlatform } from '../../platform/fake_platform';
-import { MemoryTextStorage, TypedKeyValueStore } from '../../platform/key_value_store';
+import { TypedKeyValueStore } from '../../platform/key_value_store';
+import { MemoryTextStorage } from '../../platform/key_value_store.fake';
 import { RecordingLogger } from '../../platform/logger.fake';
 import { canonicalLanguageCode, isSupportedLanguage, LanguageProvider, LanguageState } from './language_provider';
 

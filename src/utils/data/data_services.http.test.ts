@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { startStandInServer, type StandInServer } from '../../../server/stand_in_server';
 import type { Scenario } from '../../../server/scenarios';
-import { systemClock } from '../../platform/clock';
+import { systemClock } from '../../platform/clock.browser';
+import { fetchHttp, HTTP_TIMEOUT_MS } from '../../platform/http.browser';
 import { DataServices } from './data_services';
 
 const API_KEY = 'testkey0for0the0stand0in0only000000000000000000000';
@@ -14,7 +15,7 @@ let service: DataServices;
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, seed: 11, now: NOW, apiKey: API_KEY, apiHost: API_HOST, timeZone: 'UTC' });
   const { predictionsBaseUrl, featuredUrl, predictionApiBaseUrl } = server.endpoints;
-  // No Http given: the service goes over the global fetch.
+  // The app's own Http, over the global fetch.
   service = new DataServices(
     {
       predictionsBaseUrl,
@@ -24,6 +25,7 @@ beforeAll(async () => {
       predictionApiHost: API_HOST,
     },
     systemClock,
+    fetchHttp(HTTP_TIMEOUT_MS),
   );
 });
 
@@ -80,6 +82,7 @@ describe('DataServices over HTTP', () => {
         predictionApiHost: API_HOST,
       },
       systemClock,
+      fetchHttp(HTTP_TIMEOUT_MS),
     );
     await expect(wrongKey.loadPreviousPredictions('2025-01-15')).rejects.toThrow(/^Failed to fetch predictions$/);
   });

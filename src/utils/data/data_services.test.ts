@@ -2,7 +2,7 @@ import { generateFeaturedMatches } from '../../../server/sample_data/featured_ma
 import { generatePreviousPredictions } from '../../../server/sample_data/previous_predictions';
 import { generateUpcomingPredictions } from '../../../server/sample_data/upcoming_predictions';
 import type { ServiceSettings } from '../../config';
-import { FakeClock } from '../../platform/clock';
+import { FakeClock } from '../../platform/clock.fake';
 import type { Http, HttpResponse } from '../../platform/http';
 import { stringifyJson } from '../json';
 import { DataServices } from './data_services';

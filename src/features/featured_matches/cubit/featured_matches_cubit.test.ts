@@ -1,5 +1,5 @@
-import { FakeClock } from '../../../platform/clock';
-import { FakeConnectivity } from '../../../platform/connectivity';
+import { FakeClock } from '../../../platform/clock.fake';
+import { FakeConnectivity } from '../../../platform/connectivity.fake';
 import { DateTime } from '../../../utils/date_time';
 import type { FeaturedMatchModel, FeaturedResponse } from '../model/featured_response';
 import { FeaturedMatchesCubit } from './featured_matches_cubit';

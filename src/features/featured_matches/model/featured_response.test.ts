@@ -1,4 +1,4 @@
-import { FakeClock } from '../../../platform/clock';
+import { FakeClock } from '../../../platform/clock.fake';
 import { parseJson, stringifyJson } from '../../../utils/json';
 import { FeaturedResponse } from './featured_response';
 

@@ -1,4 +1,4 @@
-import { FakeClock } from '../../../platform/clock';
+import { FakeClock } from '../../../platform/clock.fake';
 import { FormatError } from '../../../utils/date_time';
 import { parseJson } from '../../../utils/json';
 import { Prediction } from './prediction';

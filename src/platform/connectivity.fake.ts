@@ -1,0 +1,8 @@
+import type { Connectivity } from './connectivity';
+
+export class FakeConnectivity implements Connectivity {
+  constructor(public connected = true) {}
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+}
