@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { useLanguageCode, usePlatform } from './app_holders';
 import { LoadingGif } from './commons/loading_gif';
 import { checkFirstTime, finishFirstRun } from './first_run';
+import { fixedTexts } from './i18n/fixed_texts';
 import { OnBoarding } from './presentation/onboarding/on_boarding';
 import { CustomPersistentTabView } from './presentation/navbar/custom_persistent_tab_view';
 import styles from './app.module.css';
-
-export const APP_TITLE = 'ZUV Betting Predictions';
 
 type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown } | { status: 'done'; isFirstTime: boolean };
 
@@ -19,6 +18,10 @@ export function MyApp() {
   const languageCode = useLanguageCode();
   const platform = usePlatform();
   const [check, setCheck] = useState<FirstRunCheck>({ status: 'waiting' });
+
+  useEffect(() => {
+    document.title = fixedTexts.appTitle;
+  }, []);
 
   useEffect(() => {
     document.documentElement.lang = languageCode;
@@ -44,7 +47,7 @@ export function MyApp() {
         </div>
       );
     case 'failed':
-      return <p>{`Error: ${describeError(check.error)}`}</p>;
+      return <p>{`${fixedTexts.errorPrefix}${describeError(check.error)}`}</p>;
     case 'done':
       return check.isFirstTime ? (
         <OnBoarding

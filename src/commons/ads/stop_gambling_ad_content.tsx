@@ -1,19 +1,15 @@
 import type { MouseEvent } from 'react';
 import { useLinks, usePlatform } from '../../app_holders';
 import type { UrlLauncher } from '../../platform/url_launcher';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { assetUrl } from '../../utils/asset_store';
 import { CustomButton } from '../custom_button';
 import styles from './stop_gambling_ad.module.css';
 
-export const STOP_GAMBLING_TITLE = 'Betting became a problem?';
+export const STOP_GAMBLING_TITLE = fixedTexts.stopGambling.title;
 
 async function _launchURL(urlLauncher: UrlLauncher, url: string): Promise<void> {
   if (!(await urlLauncher.open(url))) throw new Error(`Could not launch ${url}`);
-}
-
-// A link that cannot be opened is a diagnostic only: the user keeps the sheet.
-function logLaunchFailure(error: unknown): void {
-  console.error(error);
 }
 
 /**
@@ -22,8 +18,10 @@ function logLaunchFailure(error: unknown): void {
  * anywhere else opens it and then closes the sheet through `onClose`.
  */
 export function StopGamblingAdContent({ onClose }: { onClose: () => void }) {
-  const { urlLauncher } = usePlatform();
+  const { urlLauncher, logger } = usePlatform();
   const { helpAppUrl } = useLinks();
+  // A link that cannot be opened is a diagnostic only: the user keeps the sheet.
+  const logLaunchFailure = (error: unknown) => logger.error('Could not open the help link', error);
 
   const onLearnMore = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
@@ -40,10 +38,10 @@ export function StopGamblingAdContent({ onClose }: { onClose: () => void }) {
         <div className={styles.title} aria-hidden>
           {STOP_GAMBLING_TITLE}
         </div>
-        <p className={styles.subtitle}>This app might help you quit gambling.</p>
+        <p className={styles.subtitle}>{fixedTexts.stopGambling.subtitle}</p>
       </div>
       <img className={styles.picture} src={assetUrl('assets/img/stop_gambling.png')} alt="" />
-      <CustomButton label="Learn more" onTap={onLearnMore} />
+      <CustomButton label={fixedTexts.stopGambling.learnMore} onTap={onLearnMore} />
     </div>
   );
 }

@@ -1,9 +1,10 @@
 import { assetUrl } from '../../utils/asset_store';
 import { BottomSheet } from '../bottom_sheet';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import styles from './info_sheets.module.css';
 
-const TITLE = 'Prediction Types';
+const TITLE = fixedTexts.predictionTypesTitle;
 
 interface PredictionTypesSheetProps {
   open: boolean;

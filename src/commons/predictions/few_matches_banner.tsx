@@ -1,8 +1,7 @@
+import { fixedTexts } from '../../i18n/fixed_texts';
 import styles from './few_matches_banner.module.css';
-
-export const FEW_MATCHES_TEXT = 'Pick careful today! There are only a few matches worth picking!';
 
 /** Tells that the day has few matches worth picking. */
 export function FewMatchesBanner() {
-  return <p className={styles.banner}>{FEW_MATCHES_TEXT}</p>;
+  return <p className={styles.banner}>{fixedTexts.home.fewMatches}</p>;
 }

@@ -3,6 +3,7 @@ import { memo, useState, type CSSProperties } from 'react';
 import { useLanguageCode, usePlatform } from '../../app_holders';
 import { AppUtils } from '../../controller/app_utils';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { assetUrl } from '../../utils/asset_store';
 import { black, cssColor, premiumSecondColor, standardOrange, standardRed } from '../../utils/constants';
 import { FlagLogoCard } from './flag_logo_card';
@@ -11,10 +12,6 @@ import styles from './upcoming_prediction_card.module.css';
 
 const OUTCOME_CODES = ['1', 'X', '2', '1X', 'X2', '12'] as const;
 
-const STRENGTH_LABEL = 'Strength: ';
-const TOP_PREDICTION_LABEL = 'Top prediction';
-const PROBABILITY_LABEL = 'Probability';
-const ODDS_LABEL = 'Odds';
 const PRESSED_OPACITY = 0.3;
 
 /** A top prediction has an even id and strengths that add up to more than 3.5. */
@@ -51,7 +48,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
       type="button"
       className={isTop ? `${styles.card} ${styles.top}` : styles.card}
       style={{ opacity: isPressed ? PRESSED_OPACITY : 1 }}
-      aria-label={`${prediction.home_team} vs ${prediction.away_team}`}
+      aria-label={`${prediction.home_team} ${fixedTexts.card.versus} ${prediction.away_team}`}
       data-testid="prediction-card"
       onPointerDown={() => setIsPressed(true)}
       onPointerUp={release}
@@ -65,7 +62,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
           <TeamLogoCard teamName={prediction.home_team} />
           <TeamName name={prediction.home_team} />
         </span>
-        <span className={styles.versus}>vs</span>
+        <span className={styles.versus}>{fixedTexts.card.versus}</span>
         <span className={styles.away}>
           <TeamName name={prediction.away_team} />
           <TeamLogoCard teamName={prediction.away_team} />
@@ -110,7 +107,7 @@ function TeamName({ name }: { name: string }) {
 function Strength({ value }: { value: number }) {
   return (
     <span className={styles.strength}>
-      {STRENGTH_LABEL}
+      {fixedTexts.card.strength}
       <b style={{ color: cssColor(AppUtils.determineStrengthColor(value)) }}>{AppUtils.formatStrength(value)}</b>
     </span>
   );
@@ -120,7 +117,7 @@ function TopBadge() {
   return (
     <span className={styles.badge}>
       <img src={assetUrl('assets/svg/trending.svg')} width={14} height={14} alt="" />
-      {TOP_PREDICTION_LABEL}
+      {fixedTexts.card.topPrediction}
     </span>
   );
 }
@@ -139,7 +136,7 @@ function OutcomeTable({ prediction }: { prediction: NewPrediction }) {
         </span>
       ))}
       <span className={styles.divider} />
-      <span className={styles.label}>{PROBABILITY_LABEL}</span>
+      <span className={styles.label}>{fixedTexts.card.probability}</span>
       {OUTCOME_CODES.map((code) => {
         const probability = prediction.probabilities.get(code) ?? 0;
         return (
@@ -148,7 +145,7 @@ function OutcomeTable({ prediction }: { prediction: NewPrediction }) {
           </span>
         );
       })}
-      <span className={styles.label}>{ODDS_LABEL}</span>
+      <span className={styles.label}>{fixedTexts.card.odds}</span>
       {OUTCOME_CODES.map((code) => (
         <span key={code} className={styles.value} style={cellStyle(code, black)}>
           {AppUtils.formatOdds(prediction.odds.get(code) ?? 1)}

@@ -1,5 +1,6 @@
 import { Settings } from 'lucide-react';
 import { MatchesCount } from '../../commons/matches_count';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import { assetUrl } from '../../utils/asset_store';
 import styles from './home_app_bar.module.css';
@@ -23,8 +24,8 @@ export function HomeAppBar({ count, onSettings, onStepsToSuccess, onPredictionTy
         <div className={styles.brand}>
           <img className={styles.logo} src={assetUrl('assets/img/logo_no_background.png')} alt="" width={36} height={36} />
           <div className={styles.titles}>
-            <h1 className={styles.title}>Betting Predictions</h1>
-            <p className={styles.subtitle}>Expert Picks</p>
+            <h1 className={styles.title}>{fixedTexts.home.title}</h1>
+            <p className={styles.subtitle}>{fixedTexts.home.subtitle}</p>
           </div>
         </div>
         <span className={styles.balance} aria-hidden />

@@ -11,6 +11,7 @@ import { usePullToRefresh } from '../../commons/use_pull_to_refresh';
 import { WinRateContainer } from '../../commons/win_rate_container';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { showCustomSnackbar } from '../../controller/prompts/snackbar_queue';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import { useCubitState } from '../../utils/cubit';
 import type { LoadFailure } from '../../utils/data/load_failure';
@@ -78,9 +79,9 @@ export function NewHome() {
           state.upcomingFailure !== null ? (
             <LoadFailedMessage failure={state.upcomingFailure} onRetry={_onRefreshPredictions} />
           ) : state.predictions.length === 0 ? (
-            <p className={`${styles.empty} ${styles.bold}`}>No results found.</p>
+            <p className={`${styles.empty} ${styles.bold}`}>{fixedTexts.home.noResults}</p>
           ) : (
-            <p className={styles.empty}>Something went wrong. Please try again later.</p>
+            <p className={styles.empty}>{fixedTexts.home.nothingDisplayed}</p>
           )
         ) : (
           <>

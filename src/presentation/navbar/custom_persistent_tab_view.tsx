@@ -84,7 +84,7 @@ export function CustomPersistentTabView() {
           })}
         </div>
         {!keyboardOpen && (
-          <nav className={styles.bar} aria-label="Main">
+          <nav className={styles.bar} aria-label={texts('tabs.bar')}>
             {tabs.map((tab, index) => {
               const selected = index === state.selected;
               const Icon = tab.icon;

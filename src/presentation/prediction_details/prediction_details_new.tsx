@@ -1,5 +1,6 @@
 import { ArrowLeft } from 'lucide-react';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
 import styles from './prediction_details_new.module.css';
@@ -8,7 +9,7 @@ import styles from './prediction_details_new.module.css';
 export function PredictionDetailsNew({ prediction }: { prediction: NewPrediction }) {
   const texts = useTexts();
   const navigator = useTabNavigator();
-  const title = `${prediction.home_team} vs ${prediction.away_team}`;
+  const title = `${prediction.home_team} ${fixedTexts.card.versus} ${prediction.away_team}`;
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>

@@ -1,10 +1,9 @@
 import { ArrowLeft, Flag } from 'lucide-react';
 import { useHolder } from '../../app_holders';
 import { supportedLanguages } from '../../controller/providers/language_provider';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import styles from './settings_screen.module.css';
-
-const PREFERENCES_HEADING = 'Preferences';
 
 /** The settings, shown in the home screen's full-height sheet; `onClose` is its back arrow. */
 export function SettingsScreen({ onClose }: { onClose: () => void }) {
@@ -19,7 +18,7 @@ export function SettingsScreen({ onClose }: { onClose: () => void }) {
         <h2 className={styles.title}>{texts('settings.title')}</h2>
       </header>
       <div className={styles.list}>
-        <h3 className={styles.heading}>{PREFERENCES_HEADING}</h3>
+        <h3 className={styles.heading}>{fixedTexts.settings.preferences}</h3>
         <label className={styles.entry}>
           <Flag size={22} aria-hidden />
           <select
