@@ -72,16 +72,72 @@ test.describe('empty and failing answers', () => {
     await expect(page.getByText('Betting became a problem?')).toHaveCount(0);
   });
 
-  test('a server error leaves the placeholders until a refresh succeeds', async ({ page, request }) => {
-    await useScenario(request, 'server_error');
+  for (const scenario of ['server_error', 'malformed_json']) {
+    test(`${scenario} ends in the message, and Try again loads the list`, async ({ page, request }) => {
+      await useScenario(request, scenario);
+      const home = await openHome(page);
+      await expect(home.loadFailed).toContainText('Could not load the predictions');
+      await expect(home.loadFailed).toContainText('The predictions server had a problem.');
+      await expect(home.placeholders).toHaveCount(0);
+      await resetStandIn(request);
+      await home.tryAgain.click();
+      await expect(home.cards).toHaveCount(20);
+      await expect(home.placeholders).toHaveCount(0);
+      await expect(home.loadFailed).toHaveCount(0);
+    });
+  }
+
+  test('slow: placeholders while waiting; an answer that never comes in time ends in the message, and Try again loads', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await useScenario(request, 'slow');
     const home = await openHome(page);
     await expect(home.placeholders).toHaveCount(5);
-    await page.waitForTimeout(500);
+    // The app gives up on a request after 30 s; the clock jumps past that while the stand-in still waits.
+    await page.clock.fastForward(31_000);
+    await expect(home.loadFailed).toContainText('Check your connection and try again.');
+    await expect(home.placeholders).toHaveCount(0);
+    await resetStandIn(request);
+    await home.tryAgain.click();
+    await expect(home.cards).toHaveCount(20);
+    await expect(home.placeholders).toHaveCount(0);
+  });
+
+  test('slow: the answer that comes replaces the placeholders with the cards', async ({ page, request }) => {
+    await useScenario(request, 'slow');
+    const home = await openHome(page);
     await expect(home.placeholders).toHaveCount(5);
+    await expect(home.cards).toHaveCount(20, { timeout: 15_000 });
+    await expect(home.placeholders).toHaveCount(0);
+    await expect(home.loadFailed).toHaveCount(0);
+  });
+
+  test('a refresh that fails keeps the list and says so in the snack bar', async ({ page, request }) => {
+    const home = await openHome(page);
+    await expect(home.cards).toHaveCount(20);
+    await useScenario(request, 'server_error');
+    await home.pullDown();
+    await expect(home.snackbar).toContainText('Could not refresh the predictions. The list shown is the last one loaded.');
+    await expect(home.cards).toHaveCount(20);
+    await expect(home.loadFailed).toHaveCount(0);
     await resetStandIn(request);
     await home.pullDown();
     await expect(home.cards).toHaveCount(20);
   });
+});
+
+test('a UTF-8 body without charset shows accented team names as written', async ({ page, request }) => {
+  await useScenario(request, 'utf8_no_charset');
+  const names = (await upcomingDocument(request)).flatMap((p) => [p.home_team, p.away_team]);
+  const home = await openHome(page);
+  await expect(home.cards).toHaveCount(20);
+  const shown = await home.teamNames.allTextContents();
+  // A name may be cut to its first letters followed by "..".
+  const unmatched = shown.filter((name) => !names.some((written) => written.startsWith(name.replace(/\.\.$/, ''))));
+  expect(unmatched).toEqual([]);
+  expect(shown.filter((name) => /[\u00c0-\u024f]/.test(name)).length).toBeGreaterThan(0);
 });
 
 test.describe('few-matches banner', () => {

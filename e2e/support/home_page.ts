@@ -24,6 +24,24 @@ export class HomePage {
     return this.list.getByRole('progressbar');
   }
 
+  /** The message shown instead of the list when the load failed. */
+  get loadFailed(): Locator {
+    return this.list.getByTestId('load-failed');
+  }
+
+  get tryAgain(): Locator {
+    return this.loadFailed.getByRole('button', { name: 'Try again' });
+  }
+
+  /** The snack bar at the foot of the screen. */
+  get snackbar(): Locator {
+    return this.page.getByRole('alert').filter({ has: this.page.getByRole('button', { name: 'Close' }) });
+  }
+
+  get teamNames(): Locator {
+    return this.cards.getByTestId('team-name');
+  }
+
   async scrollToEnd(): Promise<void> {
     await this.list.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   }
