@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { usePlatform } from '../app_holders';
 import { lazyModule, useLazyModule } from '../utils/lazy_module';
 import { useBackInterceptor } from './back_interceptor';
 import type { BottomSheetProps } from './bottom_sheet_props';
@@ -15,6 +14,6 @@ export function BottomSheet(props: BottomSheetProps) {
   const { open, onOpenChange } = props;
   const close = useCallback(() => onOpenChange(false), [onOpenChange]);
   useBackInterceptor(open, close);
-  const drawer = useLazyModule(bottomSheetModule, open, usePlatform().logger);
+  const drawer = useLazyModule(bottomSheetModule, open);
   return drawer ? <drawer.BottomSheetDrawer {...props} /> : null;
 }

@@ -56,6 +56,65 @@ describe('DateTime.parse', () => {
   });
 });
 
+describe('DateTime.parse calendar and zone limits', () => {
+  const clock = new FakeClock(0);
+
+  it.each([
+    ['2000-02-29', true], // divisible by 400: leap
+    ['2400-02-29', true],
+    ['1900-02-29', false], // a century not divisible by 400: not leap
+    ['2100-02-29', false],
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['2024-02-30', false],
+    ['2024-01-31', true],
+    ['2024-03-31', true],
+    ['2024-04-30', true],
+    ['2024-04-31', false],
+    ['2024-06-31', false],
+    ['2024-07-31', true],
+    ['2024-08-31', true],
+    ['2024-09-31', false],
+    ['2024-11-31', false],
+    ['2024-12-31', true],
+    ['2025-01-00', false],
+    ['2025-01-01', true],
+    ['2025-01-16T23:59:59', true],
+    ['2025-01-16T20:00:00+23:00', true],
+    ['2025-01-16T20:00:00-23:59', true],
+    ['2025-01-16T20:00:00+2359', true],
+    ['2025-01-16T20:00:00+24:00', false],
+    ['2025-01-16T20:00:00+00:60', false],
+  ])('%s is accepted: %s', (text, accepted) => {
+    expect(DateTime.tryParse(text, clock) !== null).toBe(accepted);
+  });
+
+  it('names the rejected text in its error', () => {
+    expect(() => DateTime.parse('2024-04-31', clock)).toThrow(new FormatError('Invalid date-time: "2024-04-31"'));
+    expect(() => DateTime.parse('16.01.2025', clock)).toThrow(new FormatError('Invalid date-time: "16.01.2025"'));
+  });
+
+  it.each([
+    ['2025-01-16T20:00:00+23:00', '2025-01-15T21:00:00Z'],
+    ['2025-01-16T20:00:00-23:59', '2025-01-17T19:59:00Z'],
+    ['2025-01-16T20:00:00-00:30', '2025-01-16T20:30:00Z'],
+  ])('moves %s by its offset to %s', (text, instant) => {
+    expect(DateTime.parse(text, clock).millisecondsSinceEpoch).toBe(utcMs(instant));
+  });
+
+  it.each([
+    ['2000-02-29', [2000, 2, 29, 2]],
+    ['1900-03-01', [1900, 3, 1, 4]],
+    ['2024-02-29', [2024, 2, 29, 4]],
+    ['2024-12-30', [2024, 12, 30, 1]],
+    ['2024-12-31', [2024, 12, 31, 2]],
+    ['2025-01-01', [2025, 1, 1, 3]],
+  ])('%s has year, month, day and weekday %j', (text, fields) => {
+    const value = DateTime.parse(text, clock);
+    expect([value.year, value.month, value.day, value.weekday]).toEqual(fields);
+  });
+});
+
 describe('DateTime fields and writers', () => {
   const utc0 = new FakeClock(0);
   const minus5 = new FakeClock(0, -300);
@@ -106,6 +165,49 @@ describe('DateTime fields and writers', () => {
     expect(utc.compareTo(utc.toLocal())).toBe(0);
   });
 
+  it.each([
+    ['a millisecond apart', DateTime.fromMillisecondsSinceEpoch(5, utc0, true), DateTime.fromMillisecondsSinceEpoch(6, utc0, true)],
+    ['a microsecond apart', DateTime.fromMicrosecondsSinceEpoch(5_000, utc0), DateTime.fromMicrosecondsSinceEpoch(5_001, utc0)],
+    ['a day apart, both local', DateTime.local(utc0, 2025, 1, 16), DateTime.local(utc0, 2025, 1, 17)],
+  ])('two instants %s are not equal', (_case, a, b) => {
+    expect(a.equals(b)).toBe(false);
+    expect(b.equals(a)).toBe(false);
+  });
+
+  it.each([
+    ['8.64e15 ms', () => DateTime.fromMillisecondsSinceEpoch(8.64e15, utc0, true), '+275760-09-13T00:00:00.000Z'],
+    ['-8.64e15 ms', () => DateTime.fromMillisecondsSinceEpoch(-8.64e15, utc0, true), '-271821-04-20T00:00:00.000Z'],
+    ['year 99', () => DateTime.utc(utc0, 99, 1, 1), '0099-01-01T00:00:00.000Z'],
+    ['year -1', () => DateTime.utc(utc0, -1, 1, 1), '-000001-01-01T00:00:00.000Z'],
+    ['year 10000', () => DateTime.utc(utc0, 10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
+    [
+      'the last local instant, two hours ahead of UTC',
+      () => DateTime.fromMillisecondsSinceEpoch(8.64e15, new FakeClock(0, 120)),
+      '+275760-09-13T02:00:00.000',
+    ],
+    [
+      'the first local instant, two hours behind UTC',
+      () => DateTime.fromMillisecondsSinceEpoch(-8.64e15, new FakeClock(0, -120)),
+      '-271821-04-19T22:00:00.000',
+    ],
+  ])('writes the instant at %s', (_case, make, text) => {
+    expect(make().toIso8601String()).toBe(text);
+  });
+
+  it.each([
+    ['8.64e15 + 1 ms', () => DateTime.fromMillisecondsSinceEpoch(8.64e15 + 1, utc0), 'Date-time out of range: 8640000000000001 ms'],
+    ['-8.64e15 - 1 ms', () => DateTime.fromMillisecondsSinceEpoch(-8.64e15 - 1, utc0), 'Date-time out of range: -8640000000000001 ms'],
+    [
+      'a millisecond past the last instant',
+      () => DateTime.fromMillisecondsSinceEpoch(8.64e15, utc0).addMilliseconds(1),
+      'Date-time out of range: 8640000000000001 ms',
+    ],
+    ['half a millisecond', () => DateTime.fromMillisecondsSinceEpoch(0.5, utc0), 'Date-time out of range: 0.5 ms'],
+    ['half a microsecond', () => DateTime.fromMicrosecondsSinceEpoch(0.5, utc0), 'Not a whole number of microseconds: 0.5'],
+  ])('refuses %s with a RangeError', (_case, make, message) => {
+    expect(make).toThrow(new RangeError(message));
+  });
+
   it('keeps the clock it was made with through arithmetic and conversion', () => {
     const plus2 = new FakeClock(0, 120);
     const value = DateTime.utc(plus2, 2025, 1, 16, 22).addMinutes(30).toLocal();
@@ -133,6 +235,26 @@ describe('local wall time around a zone change', () => {
     ['2025-10-26T03:30:00', '2025-10-26T02:30:00Z', 3],
   ])('reads %s as %s', (text, instant, shownHour) => {
     const value = DateTime.parse(text, zone);
+    expect(value.millisecondsSinceEpoch).toBe(utcMs(instant));
+    expect(value.hour).toBe(shownHour);
+  });
+
+  // -05:00 until 2025-03-09T07:00Z, -04:00 until 2025-11-02T06:00Z, then -05:00 again.
+  const west: Clock = {
+    nowMs: () => 0,
+    utcOffsetMinutes: (atMs) => (atMs >= utcMs('2025-03-09T07:00:00Z') && atMs < utcMs('2025-11-02T06:00:00Z') ? -240 : -300),
+  };
+
+  it.each([
+    ['2025-03-09T01:59:00', '2025-03-09T06:59:00Z', 1],
+    ['2025-03-09T02:00:00', '2025-03-09T07:00:00Z', 3], // skipped: read with the offset before the change
+    ['2025-03-09T02:30:00', '2025-03-09T07:30:00Z', 3],
+    ['2025-03-09T03:00:00', '2025-03-09T07:00:00Z', 3],
+    ['2025-11-02T00:59:00', '2025-11-02T04:59:00Z', 0],
+    ['2025-11-02T01:30:00', '2025-11-02T05:30:00Z', 1], // repeated: the earlier instant
+    ['2025-11-02T02:00:00', '2025-11-02T07:00:00Z', 2],
+  ])('behind UTC, reads %s as %s', (text, instant, shownHour) => {
+    const value = DateTime.parse(text, west);
     expect(value.millisecondsSinceEpoch).toBe(utcMs(instant));
     expect(value.hour).toBe(shownHour);
   });

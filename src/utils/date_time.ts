@@ -11,6 +11,8 @@ const MS_PER_HOUR = 3_600_000;
 const MAX_MS = 8.64e15;
 /** Zone offsets stay within ±14 h, so the instant of a wall time lies within this distance. */
 const ZONE_REACH_MS = 14 * MS_PER_HOUR;
+/** 400 Gregorian years: dates and weekdays repeat after this many milliseconds. */
+const CYCLE_MS = 146_097 * 24 * MS_PER_HOUR;
 
 interface Fields {
   year: number;
@@ -259,9 +261,13 @@ export class DateTime {
   /** Calendar fields in this value's own kind; the zone is consulted once per value. */
   #wallFields(): Fields {
     if (this.#fields === undefined) {
-      const wall = new Date(this.#ms + this.timeZoneOffsetMinutes * MS_PER_MINUTE);
+      let wallMs = this.#ms + this.timeZoneOffsetMinutes * MS_PER_MINUTE;
+      // Near the ends of the range the wall time can lie beyond what a JS date holds.
+      const cycles = wallMs > MAX_MS ? 1 : wallMs < -MAX_MS ? -1 : 0;
+      wallMs -= cycles * CYCLE_MS;
+      const wall = new Date(wallMs);
       this.#fields = {
-        year: wall.getUTCFullYear(),
+        year: wall.getUTCFullYear() + cycles * 400,
         month: wall.getUTCMonth() + 1,
         day: wall.getUTCDate(),
         hour: wall.getUTCHours(),

@@ -11,6 +11,10 @@ describe('parseJson', () => {
     ['2.0000000000000001', 2, 'float'],
     ['1.5', 1.5, 'float'],
     ['1e-7', 1e-7, 'float'],
+    ['2E0', 2, 'float'],
+    ['2E+1', 20, 'float'],
+    ['-2.5E1', -25, 'float'],
+    ['1E-1', 0.1, 'float'],
   ])('reads %s as %s written as %s', (text, value, form) => {
     const parsed = parseJson(text);
     expect(isFloatWritten(parsed)).toBe(form === 'float');
@@ -33,8 +37,27 @@ describe('parseJson', () => {
     ['{"a":1,"a":1.0}', { a: new JsonFloat(1) }],
     ['{"a":[1.0],"a":"x"}', { a: 'x' }],
     ['{"a":{"b":2.0},"\\u0061":{"b":3}}', { a: { b: 3 } }],
-  ])('follows the last of duplicate keys in %s', (text, expected) => {
+    ['{"ab":1.0,"a":1}', { ab: new JsonFloat(1), a: 1 }],
+    ['{"a":1.0,"ab":2}', { a: new JsonFloat(1), ab: 2 }],
+    ['{"ab":{"c":1.0},"a":{"c":1}}', { ab: { c: new JsonFloat(1) }, a: { c: 1 } }],
+    ['{"a" : 1.0, "b"\n:\t2.0}', { a: new JsonFloat(1), b: new JsonFloat(2) }],
+    ['{"a" :1.0,"a" : 1}', { a: 1 }],
+  ])('follows the last of duplicate keys, and only of the same key, in %s', (text, expected) => {
     expect(parseJson(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['{"2":1,"1":2}', ['2', '1']],
+    ['{"10":1,"9":2}', ['10', '9']],
+    ['{"1" : 1, "0" : 2}', ['1', '0']],
+    ['{"b":1,"2":3,"1":2}', ['b', '2', '1']],
+    ['{"1":1,"1":2}', ['1']],
+    ['{"4294967295":1,"1":2}', ['4294967295', '1']],
+    ['{"1":1,"2":2,"x":3}', ['1', '2', 'x']],
+  ])('lists the keys of %s in document order', (text, keys) => {
+    const parsed = parseJson(text) as object;
+    expect(jsonKeys(parsed)).toEqual(keys);
+    expect(stringifyJson(parsed)).toBe(JSON.stringify(JSON.parse(text), keys));
   });
 
   it('keeps the document order of keys that plain objects would reorder', () => {
@@ -75,6 +98,16 @@ describe('stringifyJson', () => {
       list: [undefined, null],
     };
     expect(stringifyJson(value)).toBe('{"m":{"X":3.0,"1":2},"list":[null,null]}');
+  });
+
+  it.each([
+    ['an object whose toJSON gives floats', { toJSON: () => ({ a: jsonFloat(1) }) }, '{"a":1.0}'],
+    ['a Date', new Date(0), '"1970-01-01T00:00:00.000Z"'],
+    ['a member whose toJSON gives undefined', { x: { toJSON: () => undefined }, y: 1 }, '{"y":1}'],
+    ['a toJSON that is not a function', { toJSON: 5 }, '{"toJSON":5}'],
+    ['a list of toJSON values', [{ toJSON: () => 2 }, { toJSON: () => jsonFloat(2) }], '[2,2.0]'],
+  ])('writes %s through its toJSON', (_case, value, text) => {
+    expect(stringifyJson(value)).toBe(text);
   });
 
   it('round-trips every number form through parseJson', () => {

@@ -1,5 +1,4 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { Logger } from '../platform/logger';
 
 /**
  * A module kept out of the first screen's download: fetched the first time
@@ -43,15 +42,15 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
   };
 }
 
-/** The module once it is there; asks for it while `wanted` is true, and logs a failed fetch. */
-export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean, logger: Logger): T | undefined {
+/** The module once it is there; asks for it while `wanted` is true. */
+export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean): T | undefined {
   const loaded = useSyncExternalStore(
     module.subscribe,
     () => module.current,
     () => module.current,
   );
   useEffect(() => {
-    if (wanted && !loaded) module.preload().catch((error: unknown) => logger.error('Could not load a part of the app', error));
-  }, [module, wanted, loaded, logger]);
+    if (wanted && !loaded) module.preload().catch((error: unknown) => console.error('Could not load a part of the app', error));
+  }, [module, wanted, loaded]);
   return loaded;
 }

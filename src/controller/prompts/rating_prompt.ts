@@ -1,6 +1,5 @@
 import type { Clock } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/key_value_store';
-import type { Logger } from '../../platform/logger';
 import type { Review } from '../../platform/review';
 import { DateTime } from '../../utils/date_time';
 import { INSTALLATION_TIME_KEY } from './installation_mark';
@@ -17,7 +16,6 @@ export interface RatingPromptPorts {
   readonly keyValueStore: KeyValueStore;
   readonly review: Review;
   readonly clock: Clock;
-  readonly logger: Logger;
 }
 
 /**
@@ -25,12 +23,12 @@ export interface RatingPromptPorts {
  * not in the first minute after the first run, and at least six hours apart.
  * Errors of the store or the review service are left to the caller.
  */
-export async function showRatingDialog({ keyValueStore, review, clock, logger }: RatingPromptPorts): Promise<void> {
-  logger.log('show rating dialog');
+export async function showRatingDialog({ keyValueStore, review, clock }: RatingPromptPorts): Promise<void> {
+  console.log('show rating dialog');
 
   const counter = (await keyValueStore.getInt(RATING_COUNTER_KEY)) ?? 0;
   if (counter >= MAX_PROMPTS) {
-    logger.log('Rating dialog has already been shown 3 times, not showing again.');
+    console.log('Rating dialog has already been shown 3 times, not showing again.');
     return;
   }
 
@@ -41,17 +39,17 @@ export async function showRatingDialog({ keyValueStore, review, clock, logger }:
 
   const installationTime = await keyValueStore.getString(INSTALLATION_TIME_KEY);
   if (installationTime === null) {
-    logger.log('Installation time not found, cannot show rating dialog.');
+    console.log('Installation time not found, cannot show rating dialog.');
     return;
   }
   if (now.differenceMicroseconds(DateTime.parse(installationTime, clock)) < MICROSECONDS_PER_MINUTE) {
-    logger.log('App was installed less than 1 minute ago, not showing rating dialog.');
+    console.log('App was installed less than 1 minute ago, not showing rating dialog.');
     return;
   }
 
   // A stored 0 means the prompt was never requested.
   if (hoursSince < MIN_HOURS_BETWEEN_PROMPTS && last > 0) {
-    logger.log('Rating dialog was shown less than 6 hours ago, not showing again.');
+    console.log('Rating dialog was shown less than 6 hours ago, not showing again.');
     return;
   }
 
@@ -60,5 +58,5 @@ export async function showRatingDialog({ keyValueStore, review, clock, logger }:
 
   await keyValueStore.setInt(RATING_COUNTER_KEY, counter + 1);
   await keyValueStore.setInt(RATING_LAST_SHOWN_KEY, nowMs);
-  logger.log(`Rating dialog shown. Counter: ${counter + 1}`);
+  console.log(`Rating dialog shown. Counter: ${counter + 1}`);
 }

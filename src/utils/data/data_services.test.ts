@@ -4,7 +4,6 @@ import { generateUpcomingPredictions } from '../../../server/sample_data/upcomin
 import type { ServiceSettings } from '../../config';
 import { FakeClock } from '../../platform/clock.fake';
 import type { Http, HttpResponse } from '../../platform/http';
-import type { Logger } from '../../platform/logger';
 import { stringifyJson } from '../json';
 import { DataServices } from './data_services';
 
@@ -43,17 +42,15 @@ class FakeHttp implements Http {
 
 function serviceAnswering(answer: HttpResponse | ((request: Request) => never)) {
   const http = new FakeHttp(answer);
-  return { http, service: new DataServices(settings, clock, http, logger) };
+  return { http, service: new DataServices(settings, clock, http) };
 }
 
 let logLines: string[];
-/** Every line the service logs, errors with their error, as one text each. */
-const logger: Logger = {
-  log: (message) => logLines.push(message),
-  error: (message, error) => logLines.push(error === undefined ? message : `${message} ${String(error)}`),
-};
 beforeEach(() => {
   logLines = [];
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => logLines.push(args.map(String).join(' ')));
+  }
 });
 
 describe('DataServices.loadPredictions', () => {
@@ -85,6 +82,7 @@ describe('DataServices.loadPredictions', () => {
     ['status 500', reply({ error: 'down' }, 500), 'Failed to fetch predictions'],
     ['an object instead of a list', reply({ data: upcomingList(2) }), 'Invalid JSON response'],
     ['a float at the top level', reply('2.0'), 'Invalid JSON response'],
+    ['a null body', reply('null'), 'Invalid JSON response'],
   ])('fails on %s with its message and logs the error and its stack', async (_case, answer, message) => {
     const { service } = serviceAnswering(answer);
     await expect(service.loadPredictions()).rejects.toThrow(new Error(message));
@@ -138,8 +136,9 @@ describe('DataServices.loadPreviousPredictions', () => {
     ['status 204', reply({ data: [] }, 204), new Error('Failed to fetch predictions')],
     ['a top-level list', reply([]), new Error('Invalid JSON response')],
     ['an object without "data"', reply({ message: 'none' }), new Error('Invalid JSON response')],
-    ['"data" that is not a list', reply({ data: {} }), TypeError],
-    ['"data" that is null', reply({ data: null }), TypeError],
+    ['"data" that is not a list', reply({ data: {} }), new TypeError('"data" is not a list')],
+    ['"data" that is null', reply({ data: null }), new TypeError('"data" is not a list')],
+    ['a null body', reply('null'), new Error('Invalid JSON response')],
   ])('fails on %s without a log line', async (_case, answer, expected) => {
     await expect(serviceAnswering(answer).service.loadPreviousPredictions('2024-03-09')).rejects.toThrow(expected);
     expect(logLines).toEqual([]);
@@ -157,20 +156,73 @@ describe('DataServices.loadPreviousPredictions', () => {
   });
 });
 
+describe('DataServices.loadPreviousPredictions and the key in errors', () => {
+  const thrownBy = async (service: DataServices) =>
+    (await service.loadPreviousPredictions('2024-03-09').catch((caught: unknown) => caught)) as Error;
+
+  it('masks the key in a stack that holds it even when the message does not', async () => {
+    const { service } = serviceAnswering(() => {
+      const error = new Error('request failed');
+      error.stack = `Error: request failed\n    at get (https://api.example.test/?key=${KEY})`;
+      throw error;
+    });
+    const error = await thrownBy(service);
+    expect(error.message).toBe('request failed');
+    expect(error.stack).toBe('Error: request failed\n    at get (https://api.example.test/?key=***)');
+  });
+
+  it('stops at a cause that points back to itself, and passes on what is not an Error', async () => {
+    const looping = new Error(`key ${KEY}`);
+    looping.cause = looping;
+    await expect(
+      thrownBy(
+        serviceAnswering(() => {
+          throw looping;
+        }).service,
+      ),
+    ).resolves.toMatchObject({ message: 'key ***' });
+    const text = `plain text with ${KEY}`;
+    await expect(
+      thrownBy(
+        serviceAnswering(() => {
+          throw text;
+        }).service,
+      ),
+    ).resolves.toBe(text);
+  });
+
+  it('leaves every text as it is when the key is empty', async () => {
+    const noKey = (answer: HttpResponse | ((request: Request) => never)) =>
+      new DataServices({ ...settings, predictionApiKey: '' }, clock, new FakeHttp(answer));
+    await expect(noKey(reply({ message: 'no key' }, 401)).loadPreviousPredictions('2024-03-09')).rejects.toThrow(
+      new Error('Failed to fetch predictions'),
+    );
+    const failure = new Error('GET failed');
+    const stack = failure.stack;
+    const error = await thrownBy(
+      noKey(() => {
+        throw failure;
+      }),
+    );
+    expect([error.message, error.stack]).toEqual(['GET failed', stack]);
+  });
+});
+
 describe('DataServices.loadFeaturedMatches', () => {
   const featured = generateFeaturedMatches({ seed: 3, now: NOW });
 
-  it.each([200, 404])('decodes the document whatever the status (%i), logging nothing', async (status) => {
+  it.each([200, 404])('logs the call and decodes the document whatever the status (%i)', async (status) => {
     const { http, service } = serviceAnswering(reply(featured, status));
     const document = await service.loadFeaturedMatches();
     expect(document.title).toBe(featured.title);
     expect(document.predictions).toHaveLength(featured.predictions.length);
     expect(http.requests).toEqual([{ url: settings.featuredMatchesUrl, headers: undefined }]);
-    expect(logLines).toEqual([]);
+    expect(logLines).toEqual([' === FEATURED CALL ===']);
   });
 
   it.each([
     ['a list', reply([featured]), new Error('Invalid JSON response')],
+    ['a null body', reply('null'), new Error('Invalid JSON response')],
     ['an HTML error page', reply('<!DOCTYPE html><html></html>', 500, 'text/html; charset=utf-8'), SyntaxError],
   ])('fails on %s', async (_case, answer, expected) => {
     await expect(serviceAnswering(answer).service.loadFeaturedMatches()).rejects.toThrow(expected);
@@ -179,7 +231,7 @@ describe('DataServices.loadFeaturedMatches', () => {
 
 describe('DataServices and the key', () => {
   it('writes the key to no log line, whatever fails', async () => {
-    const failing = new DataServices(settings, clock, new FakeHttp(reply({ message: `bad key ${KEY}` }, 401)), logger);
+    const failing = new DataServices(settings, clock, new FakeHttp(reply({ message: `bad key ${KEY}` }, 401)));
     await Promise.allSettled([failing.loadPredictions(), failing.loadPreviousPredictions('2024-03-09'), failing.loadFeaturedMatches()]);
     expect(logLines.length).toBeGreaterThan(0);
     expect(logLines.join('\n')).not.toContain(KEY);

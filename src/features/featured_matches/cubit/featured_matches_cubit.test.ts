@@ -1,6 +1,5 @@
 import { FakeClock } from '../../../platform/clock.fake';
 import { FakeConnectivity } from '../../../platform/connectivity.fake';
-import { RecordingLogger } from '../../../platform/logger.fake';
 import { DateTime } from '../../../utils/date_time';
 import type { FeaturedMatchModel, FeaturedResponse } from '../model/featured_response';
 import { FeaturedMatchesCubit } from './featured_matches_cubit';
@@ -20,11 +19,10 @@ const documentOf = (predictions: FeaturedMatchModel[]) =>
 
 function setUp(load: () => Promise<FeaturedResponse>, connected = true) {
   const dataServices = { loadFeaturedMatches: vi.fn(load) };
-  const logger = new RecordingLogger();
-  const cubit = new FeaturedMatchesCubit(dataServices, new FakeConnectivity(connected), clock, logger);
+  const cubit = new FeaturedMatchesCubit(dataServices, new FakeConnectivity(connected), clock);
   const published: FeaturedMatchesState[] = [];
   cubit.subscribe(() => published.push(cubit.state));
-  return { cubit, dataServices, published, logger };
+  return { cubit, dataServices, published };
 }
 
 describe('FeaturedMatchesCubit.getPredictions', () => {
@@ -67,10 +65,11 @@ describe('FeaturedMatchesCubit.getPredictions', () => {
 
   it('on a failed download logs the error and stays loading with an empty list', async () => {
     const failure = new Error('Invalid JSON response');
-    const { cubit, published, logger } = setUp(() => Promise.reject(failure));
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { cubit, published } = setUp(() => Promise.reject(failure));
     await expect(cubit.getPredictions()).resolves.toBeUndefined();
     expect(published).toHaveLength(1);
     expect(cubit.state).toMatchObject({ isLoading: true, predictions: [], title: '' });
-    expect(logger.lines).toEqual([{ level: 'error', message: 'Featured matches failed to load:', error: failure }]);
+    expect(log.mock.calls.flat()).toContain(failure);
   });
 });

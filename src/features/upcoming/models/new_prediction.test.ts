@@ -13,7 +13,7 @@ const decode = (members: string) => NewPrediction.fromJson(parseJson(`{"id":7,"m
 const FULL = `{
   "id": 12, "home_team": "Arsenal", "away_team": "Chelsea", "stadium_capacity": 60704, "field_length": 105,
   "field_width": 68, "market": "classic", "competition_name": "Premier League", "prediction": "1",
-  "competition_cluster": "England", "home_strength": 2.0, "distance_between_teams": 12, "away_strength": 1.25,
+  "competition_cluster": "England", "home_strength": 2.0, "distance_between_teams": 340, "away_strength": 1.25,
   "result": "2-0", "start_date": "2025-01-16T20:00:00", "last_updated_at": "2025-01-15T10:41:17.329929Z",
   "probabilities": {"1": 0.5, "X": 0.3, "2": 0.2}, "odds": {"1": 2, "X": 3.4, "2": null},
   "alternate_markets": [{"market": "btts", "odd": 1.6, "prediction": "yes", "probability": 0.51},
@@ -57,7 +57,23 @@ describe('NewPrediction.fromJson', () => {
 
   it('reads the members of a full object', () => {
     const p = NewPrediction.fromJson(parseJson(FULL), clock);
-    expect(p).toMatchObject({ id: 12, home_team: 'Arsenal', prediction: '1', home_strength: 2, away_strength: 1.25, result: '1-1' });
+    // Every value differs, so a member read under another member's key shows.
+    expect(p).toMatchObject({
+      id: 12,
+      home_team: 'Arsenal',
+      away_team: 'Chelsea',
+      stadium_capacity: 60704,
+      field_length: 105,
+      field_width: 68,
+      market: 'classic',
+      competition_name: 'Premier League',
+      prediction: '1',
+      competition_cluster: 'England',
+      home_strength: 2,
+      distance_between_teams: 340,
+      away_strength: 1.25,
+      result: '1-1',
+    });
     expect([...p.probabilities]).toEqual([
       ['1', 0.5],
       ['X', 0.3],
@@ -94,6 +110,11 @@ describe('NewPrediction.fromJson', () => {
     ['"away_strength":"1.5"', 'away_strength'],
     ['"id":7.0', 'id'],
     ['"stadium_capacity":3.5', 'stadium_capacity'],
+    ['"field_length":105.5', 'field_length'],
+    ['"field_width":"68"', 'field_width'],
+    ['"away_team":false', 'away_team'],
+    ['"competition_name":1', 'competition_name'],
+    ['"market":2', 'market'],
     ['"distance_between_teams":1e2', 'distance_between_teams'],
     ['"home_team":5', 'home_team'],
     ['"competition_cluster":["England"]', 'competition_cluster'],
@@ -175,7 +196,7 @@ describe('NewPrediction.toJson', () => {
       'h2hstats',
     ]);
     const text = stringifyJson(json);
-    expect(text).toContain('"home_strength":2.0,"distance_between_teams":12,"away_strength":1.25');
+    expect(text).toContain('"home_strength":2.0,"distance_between_teams":340,"away_strength":1.25');
     expect(text).toContain('"start_date":"2025-01-16T20:00:00.000"');
     expect(text).toContain('"odds":{"1":2.0,"X":3.4,"2":0.0}');
     expect(text).toContain('{"market":"home_over_15","odd":null,"prediction":"no","probability":0.75}');

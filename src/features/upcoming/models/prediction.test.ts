@@ -43,6 +43,14 @@ describe('Prediction.fromJson', () => {
     ['"home_strength":1', 'home_strength'],
     ['"stadium_capacity":45', 'stadium_capacity'],
     ['"distance_between_teams":12', 'distance_between_teams'],
+    ['"field_length":105', 'field_length'],
+    ['"field_width":68', 'field_width'],
+    ['"away_strength":1', 'away_strength'],
+    ['"home_team":1', 'home_team'],
+    ['"away_team":null,"away_team":2', 'away_team'],
+    ['"market":3', 'market'],
+    ['"competition_cluster":false', 'competition_cluster'],
+    ['"result":2', 'result'],
     ['"status":true', 'status'],
     ['"odds":"1.5"', 'odds'],
     ['"probabilities":{"X":"high"}', 'probabilities.X'],
@@ -71,6 +79,10 @@ describe('Prediction.fromJson', () => {
     ['"home_strength":1.25', 'home_strength', 1.25],
     ['"status":"won"', 'status', 'won'],
     ['"result":"2-1"', 'result', '2-1'],
+    ['"home_team":"Roma"', 'home_team', 'Roma'],
+    ['"away_team":"Lazio"', 'away_team', 'Lazio'],
+    ['"away_strength":0.75', 'away_strength', 0.75],
+    ['"field_length":105.0,"field_width":68.0,"stadium_capacity":4.5e4', 'id', 5],
   ] as const)('keeps %s', (member, field, expected) => {
     expect(decode(`,${member}`)[field]).toBe(expected);
   });
