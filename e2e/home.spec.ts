@@ -20,6 +20,15 @@ async function openHome(page: import('@playwright/test').Page): Promise<HomePage
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
+/** The stand-in answers normally again; Try again replaces the message with the first page. */
+async function tryAgainWithTheStandInBack(home: HomePage, request: APIRequestContext): Promise<void> {
+  await resetStandIn(request);
+  await home.tryAgain.click();
+  await expect(home.cards).toHaveCount(20);
+  await expect(home.placeholders).toHaveCount(0);
+  await expect(home.loadFailed).toHaveCount(0);
+}
+
 test('shows placeholders, then the count and the first 20 cards in kick-off order', async ({ page, request }) => {
   const document = await upcomingDocument(request);
   await useScenario(request, { delayMs: 1500 });
@@ -79,11 +88,7 @@ test.describe('empty and failing answers', () => {
       await expect(home.loadFailed).toContainText('Could not load the predictions');
       await expect(home.loadFailed).toContainText('The predictions server had a problem.');
       await expect(home.placeholders).toHaveCount(0);
-      await resetStandIn(request);
-      await home.tryAgain.click();
-      await expect(home.cards).toHaveCount(20);
-      await expect(home.placeholders).toHaveCount(0);
-      await expect(home.loadFailed).toHaveCount(0);
+      await tryAgainWithTheStandInBack(home, request);
     });
   }
 
@@ -99,10 +104,7 @@ test.describe('empty and failing answers', () => {
     await page.clock.fastForward(31_000);
     await expect(home.loadFailed).toContainText('Check your connection and try again.');
     await expect(home.placeholders).toHaveCount(0);
-    await resetStandIn(request);
-    await home.tryAgain.click();
-    await expect(home.cards).toHaveCount(20);
-    await expect(home.placeholders).toHaveCount(0);
+    await tryAgainWithTheStandInBack(home, request);
   });
 
   test('slow: the answer that comes replaces the placeholders with the cards', async ({ page, request }) => {
