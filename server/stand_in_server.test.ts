@@ -116,6 +116,28 @@ describe('remote documents', () => {
   });
 
   it.each([
+    ['/predictions/upcoming', 'gzip, deflate, br', true],
+    ['/predictions/upcoming', 'gzip;q=0', false],
+    ['/featured/featured_matches.json', 'gzip', true],
+    ['/featured/featured_matches.json', '', false],
+  ])('sends %s gzipped to a client accepting %j only', async (route, acceptEncoding, gzipped) => {
+    const plain = await getEncoded(route, '');
+    const answer = await getEncoded(route, acceptEncoding);
+    expect(answer.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+    expect(answer.headers.vary).toContain('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    expect(gzipped ? gunzipSync(answer.bytes) : answer.bytes).toEqual(plain.bytes);
+  });
+
+  it('builds the document again when the scenario changes', async () => {
+    expect(json(await get('/predictions/upcoming'))).toHaveLength(180);
+    server.setScenario({ upcoming: { kind: 'normal', count: 4 } });
+    expect(json(await get('/predictions/upcoming'))).toHaveLength(4);
+    server.setScenario({});
+    expect(json(await get('/predictions/upcoming'))).toHaveLength(180);
+  });
+
+  it.each([
     ['no headers', {}],
     ['a wrong key of the same length', { ...AUTH, 'x-rapidapi-key': 'x'.repeat(50) }],
     ['a key of another length', { ...AUTH, 'x-rapidapi-key': API_KEY.slice(1) }],

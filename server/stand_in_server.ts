@@ -4,8 +4,9 @@ import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type Serv
 import type { AddressInfo } from 'node:net';
 import { sameSecret } from './credentials.ts';
 import { featuredReply, previousReply, upcomingReply, type DocumentContext, type Reply } from './remote_documents.ts';
+import { ReplyCache, type EncodedReply } from './reply_cache.ts';
 import { parseScenario, ScenarioError, type BodyEncoding, type Scenario } from './scenarios.ts';
-import { StaticFiles } from './static_files.ts';
+import { acceptsGzip, StaticFiles } from './static_files.ts';
 
 export interface StandInOptions {
   /** 0 or absent: any free port. */
@@ -52,6 +53,9 @@ const DOCUMENT_PATHS: ReadonlySet<string> = new Set(Object.values(ROUTES));
 /** Paths of the remote parties and the control routes never fall through to the static files. */
 const RESERVED_PREFIXES = ['/predictions', '/api/', '/featured/', '/__control/'];
 const CONTROL_BODY_LIMIT = 64 * 1024;
+/** A document is built at most once a minute for each route, date and encoding (and again when the scenario changes). */
+const DOCUMENT_MAX_AGE_MS = 60_000;
+const CACHED_DOCUMENTS = 64;
 
 function isIsoDate(text: string | null): text is string {
   const match = text === null ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -71,17 +75,34 @@ function latin1Json(text: string): Buffer {
   return Buffer.from(escaped, 'latin1');
 }
 
-function send(res: ServerResponse, reply: Reply, encoding: BodyEncoding, headers: OutgoingHttpHeaders = {}): void {
-  if (reply.kind === 'empty') {
-    res.writeHead(reply.status, headers).end();
-    return;
-  }
+function encode(reply: Reply, encoding: BodyEncoding): EncodedReply {
+  if (reply.kind === 'empty') return { status: reply.status, body: Buffer.alloc(0) };
   const latin1 = reply.kind === 'json' && encoding === 'latin1';
   const noCharset = reply.kind === 'json' && encoding !== 'utf8';
   const contentType =
     reply.kind === 'html' ? 'text/html; charset=utf-8' : noCharset ? 'application/json' : 'application/json; charset=utf-8';
-  const body = latin1 ? latin1Json(reply.text) : Buffer.from(reply.text, 'utf8');
-  res.writeHead(reply.status, { ...headers, 'Content-Type': contentType, 'Content-Length': body.length }).end(body);
+  return { status: reply.status, contentType, body: latin1 ? latin1Json(reply.text) : Buffer.from(reply.text, 'utf8') };
+}
+
+/** Writes an encoded answer; `gzipped`, when given, is sent instead of the body. */
+function sendEncoded(res: ServerResponse, reply: EncodedReply, headers: OutgoingHttpHeaders, gzipped?: Buffer): void {
+  if (reply.contentType === undefined) {
+    res.writeHead(reply.status, headers).end();
+    return;
+  }
+  const body = gzipped ?? reply.body;
+  res
+    .writeHead(reply.status, {
+      ...headers,
+      'Content-Type': reply.contentType,
+      'Content-Length': body.length,
+      ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
+    })
+    .end(body);
+}
+
+function send(res: ServerResponse, reply: Reply, encoding: BodyEncoding, headers: OutgoingHttpHeaders = {}): void {
+  sendEncoded(res, encode(reply, encoding), headers);
 }
 
 const jsonReply = (status: number, document: unknown): Reply => ({ status, kind: 'json', text: JSON.stringify(document) });
@@ -102,6 +123,11 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
   const seed = options.seed ?? DEFAULT_SEED;
   const initialScenario = options.scenario ?? {};
   let scenario = initialScenario;
+  const documents = new ReplyCache(DOCUMENT_MAX_AGE_MS, CACHED_DOCUMENTS);
+  const changeScenario = (next: Scenario) => {
+    scenario = next;
+    documents.clear();
+  };
   const staticFiles = options.staticRoot === undefined ? undefined : new StaticFiles(options.staticRoot);
   const pendingDelays = new Set<NodeJS.Timeout>();
 
@@ -117,6 +143,14 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     pendingDelays.add(timer);
   };
 
+  /** A document answer from the cache, gzipped for a client that accepts it. */
+  const sendDocument = (req: IncomingMessage, res: ServerResponse, key: string, build: () => Reply, encoding: BodyEncoding) => {
+    const gzip = acceptsGzip(req.headers['accept-encoding']);
+    const { reply, gzipped } = documents.get(`${key}|${encoding}`, () => encode(build(), encoding), gzip);
+    const headers = { ...corsHeaders(req), Vary: 'Origin, Accept-Encoding' };
+    delayed(() => sendEncoded(res, reply, headers, gzipped));
+  };
+
   const answerDocument = (req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams) => {
     const cors = corsHeaders(req);
     const encoding = scenario.encoding ?? 'utf8';
@@ -128,23 +162,21 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
       }
       const isoDate = query.get('iso_date');
       if (!isIsoDate(isoDate)) return send(res, jsonReply(400, { message: 'iso_date must be a date written yyyy-MM-dd' }), 'utf8', cors);
-      const reply = previousReply(scenario.previous ?? { kind: 'normal' }, seed, isoDate);
-      return delayed(() => send(res, reply, encoding, cors));
+      const previous = scenario.previous ?? { kind: 'normal' };
+      return sendDocument(req, res, `${path}|${isoDate}`, () => previousReply(previous, seed, isoDate), encoding);
     }
-    const reply =
-      path === ROUTES.upcoming
-        ? upcomingReply(scenario.upcoming ?? { kind: 'normal' }, context())
-        : featuredReply(scenario.featured ?? { kind: 'normal' }, context());
-    delayed(() => send(res, reply, encoding, cors));
+    const { upcoming = { kind: 'normal' }, featured = { kind: 'normal' } } = scenario;
+    const build = path === ROUTES.upcoming ? () => upcomingReply(upcoming, context()) : () => featuredReply(featured, context());
+    sendDocument(req, res, path, build, encoding);
   };
 
   const answerControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     if (path === '/__control/reset') {
-      scenario = initialScenario;
+      changeScenario(initialScenario);
       return send(res, jsonReply(200, { scenario }), 'utf8');
     }
     try {
-      scenario = parseScenario(JSON.parse(await readBody(req)));
+      changeScenario(parseScenario(JSON.parse(await readBody(req))));
       send(res, jsonReply(200, { scenario }), 'utf8');
     } catch (error) {
       if (!(error instanceof ScenarioError || error instanceof SyntaxError)) throw error;
@@ -206,7 +238,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
       predictionApiBaseUrl: `${url}/api/v2/`,
     },
     setScenario(next: Scenario) {
-      scenario = next;
+      changeScenario(next);
     },
     close() {
       for (const timer of pendingDelays) clearTimeout(timer);

@@ -39,7 +39,8 @@ function isCompressible(contentType: string): boolean {
   return /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/.test(contentType);
 }
 
-function acceptsGzip(acceptEncoding: string | undefined): boolean {
+/** The client accepts a gzipped body (gzip listed without q=0). */
+export function acceptsGzip(acceptEncoding: string | undefined): boolean {
   return (acceptEncoding ?? '').split(',').some((coding) => {
     const [name, ...parameters] = coding.trim().toLowerCase().split(';');
     return name === 'gzip' && !parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));

@@ -1,6 +1,7 @@
 // Benchmarks of what the user sees: the home list with data, scored by Lighthouse mobile; the time
 // until the first card is on screen at 4x CPU slowdown, against a static page of 20 cards served
-// by the same server; the first screen's gzipped JS+CSS; the decoding speed of the upcoming list.
+// by the same server; the first screen's gzipped JS+CSS; the decoding speed of the upcoming list;
+// the stand-in's requests per second for the default list with 50 connections.
 // Environment: BENCH_CARD_RUNS (default 7), BENCH_LIGHTHOUSE_RUNS (default 3).
 import { execFileSync } from 'node:child_process';
 import { startStandInServer } from '../../server/stand_in_server';
@@ -8,6 +9,7 @@ import { firstScreenSize } from './bundle_size';
 import { runDecodeBench } from './decode_bench';
 import { measureFirstCard, RETURNING_USER, storedEntries } from './first_card';
 import { lighthouseRun, type LighthouseFigures } from './lighthouse_score';
+import { measureLoad } from './stand_in_load';
 import { BLANK_PAGE_PATH, buildStaticCards, STATIC_CARDS_PATH } from './static_page';
 import { median, verdict } from './stats';
 
@@ -17,6 +19,9 @@ const CLS_GOAL = 0.02;
 const FIRST_CARD_RATIO_GOAL = 1.6;
 const DECODE_RATIO_GOAL = 2.5;
 const BENCH_DIST = 'dist-bench';
+const LOAD_CONNECTIONS = 50;
+const LOAD_DURATION_MS = 5000;
+const LOAD_GOAL_PER_SECOND = 100;
 
 const runsFromEnv = (name: string, fallback: number) => {
   const value = Number(process.env[name] ?? fallback);
@@ -43,8 +48,8 @@ async function main(): Promise<void> {
 
   const decode = await runDecodeBench();
   console.log(
-    `decode 200 predictions: parseJson+fromJson ${decode.parseJsonMs.toFixed(2)} ms, JSON.parse ${decode.jsonParseMs.toFixed(2)} ms, ` +
-      `ratio ${decode.ratio.toFixed(2)} (goal <= ${DECODE_RATIO_GOAL}: ${verdict(decode.ratio <= DECODE_RATIO_GOAL)})`,
+    `decode 200 predictions: in slices ${decode.slicedMs.toFixed(2)} ms (in one go ${decode.oneGoMs.toFixed(2)} ms), ` +
+      `JSON.parse ${decode.jsonParseMs.toFixed(2)} ms, ratio ${decode.ratio.toFixed(2)} (goal <= ${DECODE_RATIO_GOAL}: ${verdict(decode.ratio <= DECODE_RATIO_GOAL)})`,
   );
 
   const server = await startStandInServer({
@@ -90,6 +95,12 @@ async function main(): Promise<void> {
     console.log(
       `  performance ${lh.score.toFixed(2)} (goal >= ${LIGHTHOUSE_GOAL}: ${verdict(lh.score >= LIGHTHOUSE_GOAL)}), ` +
         `CLS ${lh.cls.toFixed(3)} (goal <= ${CLS_GOAL}: ${verdict(lh.cls <= CLS_GOAL)})`,
+    );
+
+    const load = await measureLoad(`${server.url}/predictions/upcoming`, LOAD_CONNECTIONS, LOAD_DURATION_MS);
+    console.log(
+      `stand-in, default list, ${LOAD_CONNECTIONS} connections: ${load.requestsPerSecond.toFixed(0)} requests/s, ${load.failures} failed ` +
+        `(goal > ${LOAD_GOAL_PER_SECOND}: ${verdict(load.requestsPerSecond > LOAD_GOAL_PER_SECOND && load.failures === 0)})`,
     );
   } finally {
     await server.close();
