@@ -8,6 +8,8 @@ const buildEnv = Object.entries(e2eBuildEnv)
 
 export default defineConfig({
   testDir: './e2e',
+  // One folder per port, so runs that share the machine keep their own artifacts.
+  outputDir: `test-results/${E2E_PORT}`,
   // One stand-in server whose scenario the tests switch: they run one at a time.
   workers: 1,
   fullyParallel: false,
