@@ -23,15 +23,16 @@ function holderFactories({ platform, services }: AppEnvironment) {
   return {
     languageProvider: () => new LanguageProvider(platform.keyValueStore, platform.logger),
     upcomingCubit: () => {
-      const cubit = new UpcomingCubit(new DataServices(services, platform.clock, platform.http), platform.logger);
+      const cubit = new UpcomingCubit(new DataServices(services, platform.clock, platform.http, platform.logger), platform.logger);
       void cubit.getPredictions();
       return cubit;
     },
     featuredMatchesCubit: () => {
       const cubit = new FeaturedMatchesCubit(
-        new DataServices(services, platform.clock, platform.http),
+        new DataServices(services, platform.clock, platform.http, platform.logger),
         platform.connectivity,
         platform.clock,
+        platform.logger,
       );
       void cubit.getPredictions();
       return cubit;

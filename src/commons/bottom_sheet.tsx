@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { usePlatform } from '../app_holders';
 import { lazyModule, useLazyModule } from '../utils/lazy_module';
 import { useBackInterceptor } from './back_interceptor';
 import type { BottomSheetProps } from './bottom_sheet_props';
@@ -14,6 +15,6 @@ export function BottomSheet(props: BottomSheetProps) {
   const { open, onOpenChange } = props;
   const close = useCallback(() => onOpenChange(false), [onOpenChange]);
   useBackInterceptor(open, close);
-  const drawer = useLazyModule(bottomSheetModule, open);
+  const drawer = useLazyModule(bottomSheetModule, open, usePlatform().logger);
   return drawer ? <drawer.BottomSheetDrawer {...props} /> : null;
 }

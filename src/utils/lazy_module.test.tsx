@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { RecordingLogger } from '../platform/logger.fake';
 import { lazyModule, useLazyModule } from './lazy_module';
 
+const logger = new RecordingLogger();
+
 function Probe({ module, wanted }: { module: ReturnType<typeof lazyModule<{ text: string }>>; wanted: boolean }) {
-  const loaded = useLazyModule(module, wanted);
+  const loaded = useLazyModule(module, wanted, logger);
   return <p>{loaded ? loaded.text : 'not yet'}</p>;
 }
 
@@ -36,5 +39,13 @@ describe('lazyModule', () => {
     rerender(<Probe module={module} wanted />);
 
     expect(await screen.findByText('loaded')).toBeInTheDocument();
+  });
+
+  it('logs a fetch that fails while the module is wanted', async () => {
+    const module = lazyModule(() => Promise.reject(new Error('offline')));
+    render(<Probe module={module} wanted />);
+
+    await vi.waitFor(() => expect(logger.messages('error')).toEqual(['Could not load a part of the app']));
+    expect(screen.getByText('not yet')).toBeInTheDocument();
   });
 });

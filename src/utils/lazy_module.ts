@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import type { Logger } from '../platform/logger';
 
 /**
  * A module kept out of the first screen's download: fetched the first time
@@ -42,15 +43,15 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
   };
 }
 
-/** The module once it is there; asks for it while `wanted` is true. */
-export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean): T | undefined {
+/** The module once it is there; asks for it while `wanted` is true, and logs a failed fetch. */
+export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean, logger: Logger): T | undefined {
   const loaded = useSyncExternalStore(
     module.subscribe,
     () => module.current,
     () => module.current,
   );
   useEffect(() => {
-    if (wanted && !loaded) module.preload().catch((error: unknown) => console.error('Could not load a part of the app', error));
-  }, [module, wanted, loaded]);
+    if (wanted && !loaded) module.preload().catch((error: unknown) => logger.error('Could not load a part of the app', error));
+  }, [module, wanted, loaded, logger]);
   return loaded;
 }

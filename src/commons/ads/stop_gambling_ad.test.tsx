@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODE_KEY } from '../../controller/providers/language_provider';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { renderWithProviders, testLinkSettings } from '../../test/render_with_providers';
@@ -54,13 +54,13 @@ describe('StopGamblingAd', () => {
     { target: 'Learn more', find: (sheet: HTMLElement) => within(sheet).getByRole('button', { name: 'Learn more' }) },
     { target: 'the content', find: (sheet: HTMLElement) => within(sheet).getByText('This app might help you quit gambling.') },
   ])('a link that cannot be opened from $target is only logged; the sheet stays', async ({ find }) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { sheet } = openSheet(false);
+    const { platform, sheet } = openSheet(false);
 
     await tap(find(sheet));
 
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(logged.mock.calls[0][0]).toEqual(new Error(`Could not launch ${HELP_URL}`));
+    expect(platform.logger.lines).toEqual([
+      { level: 'error', message: 'Could not open the help link', error: new Error(`Could not launch ${HELP_URL}`) },
+    ]);
     expect(screen.getByRole('dialog', { name: TITLE })).toBeInTheDocument();
   });
 

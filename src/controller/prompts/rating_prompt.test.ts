@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../platform/clock.fake';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { INSTALLATION_TIME_KEY, markAppInstalled } from './installation_mark';
@@ -28,8 +28,7 @@ function setUp(stored: Stored, nowMs = NOW_MS, reviewAvailable = true) {
   clock.setNow(nowMs);
   const platform = createFakePlatform({ stored, clock });
   platform.review.available = reviewAvailable;
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  return { platform, lines: () => log.mock.calls.map((call) => call[0]) };
+  return { platform, lines: () => platform.logger.messages('log') };
 }
 
 describe('showRatingDialog', () => {

@@ -1,5 +1,6 @@
 import type { Clock } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/key_value_store';
+import type { Logger } from '../../platform/logger';
 import type { Review } from '../../platform/review';
 import { DateTime } from '../../utils/date_time';
 import { INSTALLATION_TIME_KEY } from './installation_mark';
@@ -16,6 +17,7 @@ export interface RatingPromptPorts {
   readonly keyValueStore: KeyValueStore;
   readonly review: Review;
   readonly clock: Clock;
+  readonly logger: Logger;
 }
 
 /**
@@ -23,12 +25,12 @@ export interface RatingPromptPorts {
  * not in the first minute after the first run, and at least six hours apart.
  * Errors of the store or the review service are left to the caller.
  */
-export async function showRatingDialog({ keyValueStore, review, clock }: RatingPromptPorts): Promise<void> {
-  console.log('show rating dialog');
+export async function showRatingDialog({ keyValueStore, review, clock, logger }: RatingPromptPorts): Promise<void> {
+  logger.log('show rating dialog');
 
   const counter = (await keyValueStore.getInt(RATING_COUNTER_KEY)) ?? 0;
   if (counter >= MAX_PROMPTS) {
-    console.log('Rating dialog has already been shown 3 times, not showing again.');
+    logger.log('Rating dialog has already been shown 3 times, not showing again.');
     return;
   }
 
@@ -39,17 +41,17 @@ export async function showRatingDialog({ keyValueStore, review, clock }: RatingP
 
   const installationTime = await keyValueStore.getString(INSTALLATION_TIME_KEY);
   if (installationTime === null) {
-    console.log('Installation time not found, cannot show rating dialog.');
+    logger.log('Installation time not found, cannot show rating dialog.');
     return;
   }
   if (now.differenceMicroseconds(DateTime.parse(installationTime, clock)) < MICROSECONDS_PER_MINUTE) {
-    console.log('App was installed less than 1 minute ago, not showing rating dialog.');
+    logger.log('App was installed less than 1 minute ago, not showing rating dialog.');
     return;
   }
 
   // A stored 0 means the prompt was never requested.
   if (hoursSince < MIN_HOURS_BETWEEN_PROMPTS && last > 0) {
-    console.log('Rating dialog was shown less than 6 hours ago, not showing again.');
+    logger.log('Rating dialog was shown less than 6 hours ago, not showing again.');
     return;
   }
 
@@ -58,5 +60,5 @@ export async function showRatingDialog({ keyValueStore, review, clock }: RatingP
 
   await keyValueStore.setInt(RATING_COUNTER_KEY, counter + 1);
   await keyValueStore.setInt(RATING_LAST_SHOWN_KEY, nowMs);
-  console.log(`Rating dialog shown. Counter: ${counter + 1}`);
+  logger.log(`Rating dialog shown. Counter: ${counter + 1}`);
 }

@@ -15,7 +15,7 @@ export function useHomeStartSteps(askForPermissions: () => void): InfoSheets {
   const platform = usePlatform();
   useEffect(() => {
     const rating = setTimeout(() => {
-      AppUtils.showRatingDialog(platform).catch((error: unknown) => console.error('Rating prompt failed:', error));
+      AppUtils.showRatingDialog(platform).catch((error: unknown) => platform.logger.error('Rating prompt failed:', error));
     }, RATING_PROMPT_DELAY_MS);
     const permission = setTimeout(askForPermissions, PERMISSION_REQUEST_DELAY_MS);
     return () => {

@@ -3,6 +3,7 @@ import { startStandInServer, type StandInServer } from '../../../server/stand_in
 import type { Scenario } from '../../../server/scenarios';
 import { systemClock } from '../../platform/clock.browser';
 import { fetchHttp, HTTP_TIMEOUT_MS } from '../../platform/http.browser';
+import { RecordingLogger } from '../../platform/logger.fake';
 import { DataServices } from './data_services';
 
 const API_KEY = 'testkey0for0the0stand0in0only000000000000000000000';
@@ -26,6 +27,7 @@ beforeAll(async () => {
     },
     systemClock,
     fetchHttp(HTTP_TIMEOUT_MS),
+    new RecordingLogger(),
   );
 });
 
@@ -33,7 +35,6 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.setScenario({});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 const teamsOf = (records: { home_team: string; away_team: string }[]) => records.flatMap((record) => [record.home_team, record.away_team]);
@@ -83,6 +84,7 @@ describe('DataServices over HTTP', () => {
       },
       systemClock,
       fetchHttp(HTTP_TIMEOUT_MS),
+      new RecordingLogger(),
     );
     await expect(wrongKey.loadPreviousPredictions('2025-01-15')).rejects.toThrow(/^Failed to fetch predictions$/);
   });

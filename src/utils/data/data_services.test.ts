@@ -4,6 +4,7 @@ import { generateUpcomingPredictions } from '../../../server/sample_data/upcomin
 import type { ServiceSettings } from '../../config';
 import { FakeClock } from '../../platform/clock.fake';
 import type { Http, HttpResponse } from '../../platform/http';
+import type { Logger } from '../../platform/logger';
 import { stringifyJson } from '../json';
 import { DataServices } from './data_services';
 
@@ -42,15 +43,17 @@ class FakeHttp implements Http {
 
 function serviceAnswering(answer: HttpResponse | ((request: Request) => never)) {
   const http = new FakeHttp(answer);
-  return { http, service: new DataServices(settings, clock, http) };
+  return { http, service: new DataServices(settings, clock, http, logger) };
 }
 
 let logLines: string[];
+/** Every line the service logs, errors with their error, as one text each. */
+const logger: Logger = {
+  log: (message) => logLines.push(message),
+  error: (message, error) => logLines.push(error === undefined ? message : `${message} ${String(error)}`),
+};
 beforeEach(() => {
   logLines = [];
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => logLines.push(args.map(String).join(' ')));
-  }
 });
 
 describe('DataServices.loadPredictions', () => {
@@ -193,7 +196,7 @@ describe('DataServices.loadPreviousPredictions and the key in errors', () => {
 
   it('leaves every text as it is when the key is empty', async () => {
     const noKey = (answer: HttpResponse | ((request: Request) => never)) =>
-      new DataServices({ ...settings, predictionApiKey: '' }, clock, new FakeHttp(answer));
+      new DataServices({ ...settings, predictionApiKey: '' }, clock, new FakeHttp(answer), logger);
     await expect(noKey(reply({ message: 'no key' }, 401)).loadPreviousPredictions('2024-03-09')).rejects.toThrow(
       new Error('Failed to fetch predictions'),
     );
@@ -211,13 +214,13 @@ describe('DataServices.loadPreviousPredictions and the key in errors', () => {
 describe('DataServices.loadFeaturedMatches', () => {
   const featured = generateFeaturedMatches({ seed: 3, now: NOW });
 
-  it.each([200, 404])('logs the call and decodes the document whatever the status (%i)', async (status) => {
+  it.each([200, 404])('decodes the document whatever the status (%i), logging nothing', async (status) => {
     const { http, service } = serviceAnswering(reply(featured, status));
     const document = await service.loadFeaturedMatches();
     expect(document.title).toBe(featured.title);
     expect(document.predictions).toHaveLength(featured.predictions.length);
     expect(http.requests).toEqual([{ url: settings.featuredMatchesUrl, headers: undefined }]);
-    expect(logLines).toEqual([' === FEATURED CALL ===']);
+    expect(logLines).toEqual([]);
   });
 
   it.each([
@@ -231,7 +234,7 @@ describe('DataServices.loadFeaturedMatches', () => {
 
 describe('DataServices and the key', () => {
   it('writes the key to no log line, whatever fails', async () => {
-    const failing = new DataServices(settings, clock, new FakeHttp(reply({ message: `bad key ${KEY}` }, 401)));
+    const failing = new DataServices(settings, clock, new FakeHttp(reply({ message: `bad key ${KEY}` }, 401)), logger);
     await Promise.allSettled([failing.loadPredictions(), failing.loadPreviousPredictions('2024-03-09'), failing.loadFeaturedMatches()]);
     expect(logLines.length).toBeGreaterThan(0);
     expect(logLines.join('\n')).not.toContain(KEY);

@@ -4,6 +4,7 @@ import { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { Prediction } from '../../features/upcoming/models/prediction';
 import type { Clock } from '../../platform/clock';
 import type { Http, HttpResponse } from '../../platform/http';
+import type { Logger } from '../../platform/logger';
 import { JsonFloat, parseJson } from '../json';
 import { decodeBody } from './decode_body';
 import { FETCH_FAILED, INVALID_JSON, markedAsNetworkFailure } from './load_failure';
@@ -49,6 +50,7 @@ export class DataServices {
     private readonly settings: ServiceSettings,
     private readonly clock: Clock,
     private readonly http: Http,
+    private readonly logger: Logger,
   ) {}
 
   /** The first 200 upcoming predictions of the server's list, in its order. Failures are logged, then thrown. */
@@ -60,8 +62,8 @@ export class DataServices {
       if (!Array.isArray(document)) throw new Error(INVALID_JSON);
       return document.slice(0, UPCOMING_PREDICTIONS_CAP).map((element) => NewPrediction.fromJson(element, this.clock));
     } catch (error) {
-      console.log(`Error: ${String(error)}`);
-      console.log(`Stack Trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      this.logger.log(`Error: ${String(error)}`);
+      this.logger.log(`Stack Trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
       throw error;
     }
   }
@@ -88,7 +90,6 @@ export class DataServices {
 
   /** The featured document. Its status code is not examined: whatever body comes back is decoded. */
   async loadFeaturedMatches(): Promise<FeaturedResponse> {
-    console.log(' === FEATURED CALL ===');
     const document = parseBody(await this.http.get(this.settings.featuredMatchesUrl));
     if (!isJsonObject(document)) throw new Error(INVALID_JSON);
     return FeaturedResponse.fromJson(document, this.clock);

@@ -1,5 +1,6 @@
 import type { Clock } from '../../platform/clock';
 import { HttpTimeoutError, type Http, type HttpResponse } from '../../platform/http';
+import { RecordingLogger } from '../../platform/logger.fake';
 import { testServiceSettings } from '../../test/render_with_providers';
 import { FormatError } from '../date_time';
 import { DataServices } from './data_services';
@@ -25,15 +26,11 @@ describe('loadFailureKind', () => {
 });
 
 describe('DataServices failures by kind', () => {
-  const answering = (get: Http['get']) => new DataServices(testServiceSettings, clock, { get });
+  const answering = (get: Http['get']) => new DataServices(testServiceSettings, clock, { get }, new RecordingLogger());
   const reply = (status: number, text: string): HttpResponse => ({
     status,
     contentType: 'application/json; charset=utf-8',
     body: new TextEncoder().encode(text),
-  });
-
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   it.each<[string, Http['get'], LoadFailureKind]>([

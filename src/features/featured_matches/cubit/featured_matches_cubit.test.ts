@@ -1,5 +1,6 @@
 import { FakeClock } from '../../../platform/clock.fake';
 import { FakeConnectivity } from '../../../platform/connectivity.fake';
+import { RecordingLogger } from '../../../platform/logger.fake';
 import { DateTime } from '../../../utils/date_time';
 import type { FeaturedMatchModel, FeaturedResponse } from '../model/featured_response';
 import { FeaturedMatchesCubit } from './featured_matches_cubit';
@@ -19,10 +20,11 @@ const documentOf = (predictions: FeaturedMatchModel[]) =>
 
 function setUp(load: () => Promise<FeaturedResponse>, connected = true) {
   const dataServices = { loadFeaturedMatches: vi.fn(load) };
-  const cubit = new FeaturedMatchesCubit(dataServices, new FakeConnectivity(connected), clock);
+  const logger = new RecordingLogger();
+  const cubit = new FeaturedMatchesCubit(dataServices, new FakeConnectivity(connected), clock, logger);
   const published: FeaturedMatchesState[] = [];
   cubit.subscribe(() => published.push(cubit.state));
-  return { cubit, dataServices, published };
+  return { cubit, dataServices, published, logger };
 }
 
 describe('FeaturedMatchesCubit.getPredictions', () => {
@@ -65,11 +67,10 @@ describe('FeaturedMatchesCubit.getPredictions', () => {
 
   it('on a failed download logs the error and stays loading with an empty list', async () => {
     const failure = new Error('Invalid JSON response');
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { cubit, published } = setUp(() => Promise.reject(failure));
+    const { cubit, published, logger } = setUp(() => Promise.reject(failure));
     await expect(cubit.getPredictions()).resolves.toBeUndefined();
     expect(published).toHaveLength(1);
     expect(cubit.state).toMatchObject({ isLoading: true, predictions: [], title: '' });
-    expect(log.mock.calls.flat()).toContain(failure);
+    expect(logger.lines).toEqual([{ level: 'error', message: 'Featured matches failed to load:', error: failure }]);
   });
 });

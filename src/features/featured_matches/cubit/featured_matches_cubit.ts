@@ -1,5 +1,6 @@
 import type { Clock } from '../../../platform/clock';
 import type { Connectivity } from '../../../platform/connectivity';
+import type { Logger } from '../../../platform/logger';
 import { Cubit } from '../../../utils/cubit';
 import type { DataServices } from '../../../utils/data/data_services';
 import { DateTime } from '../../../utils/date_time';
@@ -14,6 +15,7 @@ export class FeaturedMatchesCubit extends Cubit<FeaturedMatchesState> {
     private readonly dataServices: Pick<DataServices, 'loadFeaturedMatches'>,
     private readonly connectivity: Connectivity,
     private readonly clock: Clock,
+    private readonly logger: Logger,
   ) {
     super(new FeaturedMatchesState());
   }
@@ -36,7 +38,7 @@ export class FeaturedMatchesCubit extends Cubit<FeaturedMatchesState> {
       const upcoming = document.predictions.filter((match) => match.start_date.isAfter(now) && match.start_date.isBefore(limit));
       this.emit(this.state.copyWith({ isLoading: false, predictions: upcoming, title: document.title, subtitle: document.subtitle }));
     } catch (error) {
-      console.error('Featured matches failed to load:', error);
+      this.logger.error('Featured matches failed to load:', error);
     }
   }
 }

@@ -3,6 +3,7 @@
 // reader cannot hide behind documents that one wrote for the other.
 import sampleText from './fixtures/sample_upcoming.json?raw';
 import type { Clock } from '../../../platform/clock';
+import { RecordingLogger } from '../../../platform/logger.fake';
 import { testServiceSettings } from '../../../test/render_with_providers';
 import { DataServices } from '../../../utils/data/data_services';
 import { isFloatWritten, parseJson, stringifyJson } from '../../../utils/json';
@@ -14,18 +15,16 @@ const clock: Clock = { nowMs: () => Date.UTC(2025, 0, 16, 12), utcOffsetMinutes:
 /** The document as the server's answer: UTF-8 bytes under a Content-Type without charset. */
 async function loadSample(text = sampleText): Promise<NewPrediction[]> {
   const body = new TextEncoder().encode(text);
-  const service = new DataServices(testServiceSettings, clock, {
-    get: async () => ({ status: 200, contentType: 'application/json', body }),
-  });
+  const service = new DataServices(
+    testServiceSettings,
+    clock,
+    { get: async () => ({ status: 200, contentType: 'application/json', body }) },
+    new RecordingLogger(),
+  );
   return service.loadPredictions();
 }
 
 describe('the hand-written sample document', () => {
-  // The data service logs every failed load; these tests fail some on purpose.
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
   it('decodes through the data service, keeping UTF-8 names and every number form', async () => {
     for (const form of ['"home_strength": 2.0', '"away_strength": 1e0', '"odds_for": 71200.0', '"stadium_capacity": 71200,']) {
       expect(sampleText).toContain(form);

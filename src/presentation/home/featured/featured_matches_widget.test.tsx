@@ -5,6 +5,7 @@ import { FeaturedMatchesCubit } from '../../../features/featured_matches/cubit/f
 import { FeaturedMatchModel, FeaturedResponse } from '../../../features/featured_matches/model/featured_response';
 import { FakeClock } from '../../../platform/clock.fake';
 import { FakeConnectivity } from '../../../platform/connectivity.fake';
+import { RecordingLogger } from '../../../platform/logger.fake';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { DateTime } from '../../../utils/date_time';
 import { formatFeaturedOdd } from './featured_match_card';
@@ -38,7 +39,7 @@ const threeMatches = [
 
 /** Renders the strip over a holder whose load and network the test chooses. */
 async function renderStrip(load: () => Promise<FeaturedResponse>, connected = true) {
-  const cubit = new FeaturedMatchesCubit({ loadFeaturedMatches: load }, new FakeConnectivity(connected), clock);
+  const cubit = new FeaturedMatchesCubit({ loadFeaturedMatches: load }, new FakeConnectivity(connected), clock, new RecordingLogger());
   const rendered = renderWithProviders(<FeaturedMatchesWidget />, { clock, holders: { featuredMatchesCubit: () => cubit } });
   await act(() => {
     void cubit.getPredictions();
