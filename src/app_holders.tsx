@@ -42,6 +42,15 @@ function holderFactories({ platform, services }: AppEnvironment) {
   };
 }
 
+/**
+ * Creates the two holders whose creation starts a download, so that start-up asks for the
+ * upcoming list and the featured document together, without waiting for a screen to read them.
+ */
+export function startFirstDownloads(holders: AppHolders): void {
+  holders.get('upcomingCubit');
+  holders.get('featuredMatchesCubit');
+}
+
 type HolderFactories = ReturnType<typeof holderFactories>;
 export type HolderName = keyof HolderFactories;
 export type AppHolders = LazyRegistry<HolderFactories>;

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { bottomSheetModule } from './commons/bottom_sheet';
 import { SnackbarHost } from './commons/snackbar';
-import { AppProvider, createAppHolders, type AppEnvironment } from './app_holders';
+import { AppProvider, createAppHolders, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { createDevicePlatform } from './platform/device_platform';
 import { themeProperties } from './utils/constants';
@@ -17,12 +17,15 @@ function main(): void {
     services: serviceSettingsFromEnv(),
     links: linkSettingsFromEnv(),
   };
+  const holders = createAppHolders(environment);
+  // Both downloads go out now, alongside the first-run check and the first render.
+  startFirstDownloads(holders);
   const rootElement = document.getElementById('root')!;
   // On the document, so that sheets portalled outside the root see the theme too.
   for (const [name, value] of Object.entries(themeProperties())) document.documentElement.style.setProperty(name, value);
   createRoot(rootElement).render(
     <StrictMode>
-      <AppProvider environment={environment} holders={createAppHolders(environment)}>
+      <AppProvider environment={environment} holders={holders}>
         <MyApp />
         <SnackbarHost />
       </AppProvider>

@@ -1,4 +1,4 @@
-import { isFloatWritten, isIntegerWritten, jsonFloat, JsonFloat, jsonKeys, parseJson, stringifyJson } from './json';
+import { isFloatWritten, isIntegerWritten, jsonFloat, JsonFloat, jsonKeys, parseJson, parseJsonInSlices, stringifyJson } from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -114,4 +114,73 @@ describe('stringifyJson', () => {
     const text = '[0,-1,2.0,1.5e+21,0.5,1e-7,-0.0,{"1":1.0,"a":[true,false,null,"s"]}]';
     expect(stringifyJson(parseJson(text))).toBe(text);
   });
+});
+
+describe('parseJsonInSlices', () => {
+  /** Everything parseJson keeps: values, number forms and key order. */
+  const shape = (value: unknown): unknown => {
+    if (value instanceof JsonFloat) return { float: value.value };
+    if (Array.isArray(value)) return value.map(shape);
+    if (typeof value === 'object' && value !== null) {
+      return jsonKeys(value).map((key) => [key, shape((value as Record<string, unknown>)[key])]);
+    }
+    return value;
+  };
+  const everySlice = () => {
+    const pauses = { count: 0 };
+    return { pauses, options: { sliceMs: 0, pause: async () => void pauses.count++ } };
+  };
+  const sample = stringifyJson(
+    Array.from({ length: 30 }, (_, i) => ({
+      id: i,
+      strength: jsonFloat(i % 3),
+      odds: new Map<string, unknown>([
+        ['1', jsonFloat(2)],
+        ['X', 3.4],
+        ['2', jsonFloat(1)],
+      ]),
+      name: `Team "${i}", [a]`,
+      list: [jsonFloat(1), { '10': 1, '2': jsonFloat(5) }],
+    })),
+  );
+
+  it.each([
+    ['[]', Infinity],
+    [' [ ]\n', Infinity],
+    ['[1, 2.0, {"b":1,"1":2.0}, [3.0, [4e0]], "x,]\\"", null]', Infinity],
+    ['[{"a":1.0,"a":2},{"a":[1.0],"a":{"1":1,"0":2.0}}]', Infinity],
+    ['[{"12":1,"1":2}, {"k\\"":1.0, "\\u0031":5.0}]', Infinity],
+    [sample, Infinity],
+    [sample, 7],
+    [sample, 0],
+  ])('gives what parseJson gives for %j, keeping %d elements, when it pauses at every element', async (text, keep) => {
+    const { pauses, options } = everySlice();
+    const whole = parseJson(text) as unknown[];
+    const parse = vi.spyOn(JSON, 'parse');
+    // A leading blank, so that no batch reads exactly like the whole text.
+    const spaced = ` ${text}`;
+    expect(shape(await parseJsonInSlices(spaced, keep, options))).toEqual(shape(whole.slice(0, keep)));
+    expect(pauses.count).toBe(Math.max(whole.length - 1, 0));
+    // Valid text never needs the parse of the whole as a way out.
+    expect(parse.mock.calls.filter(([parsed]) => parsed === spaced)).toEqual([]);
+  });
+
+  it.each(['{"a":2.0,"1":1}', '2.0', '"text"', 'null'])('parses a document %j that is no array in one go', async (text) => {
+    expect(shape(await parseJsonInSlices(text, 1))).toEqual(shape(parseJson(text)));
+  });
+
+  it.each(['[1,]', '[,1]', '[1 2]', '[1]]', '[1] x', '[{"a":1]', '["abc', '[1,{"a":[}]', '[1,2,{"a":1.0},', '[1,2,3,{"a"}]', '['])(
+    'throws the native SyntaxError for %j, even past the kept elements',
+    async (text) => {
+      const native = (() => {
+        try {
+          JSON.parse(text);
+        } catch (error) {
+          return error as SyntaxError;
+        }
+      })()!;
+      const { options } = everySlice();
+      await expect(parseJsonInSlices(text, 1, options)).rejects.toThrow(new SyntaxError(native.message));
+    },
+  );
 });

@@ -12,7 +12,11 @@
 // insertion order. Mark floating fields with `jsonFloat(x)` so they read back as floats.
 //
 // Speed: the native parser does the work; one pass over the text (strings skipped) then finds the
-// few tokens the native result cannot tell apart and patches exactly those.
+// few tokens the native result cannot tell apart and patches exactly those. `parseJsonInSlices`
+// does the same for a top-level array a few elements at a time, pausing in between, so a long
+// document does not hold the main thread in one task.
+
+import { WorkSlicer, type SliceOptions } from './work_slices';
 
 /** A number written with a fraction part or an exponent; see the module comment. */
 export class JsonFloat {
@@ -52,17 +56,80 @@ export function parseJson(text: string): unknown {
   let root: unknown = JSON.parse(text);
   for (const fix of findFixes(text)) {
     if (!fix.valid) continue;
-    if (fix.path.length === 0) {
-      root = applyFix(fix, root);
-      continue;
-    }
-    let parent = root as Record<string | number, unknown>;
-    const last = fix.path.length - 1;
-    for (let i = 0; i < last; i++) parent = parent[fix.path[i]] as Record<string | number, unknown>;
-    const key = fix.path[last];
-    parent[key] = applyFix(fix, parent[key]);
+    if (fix.path.length === 0) root = applyFix(fix, root);
+    else applyFixBelow(root, fix, 0);
   }
   return root;
+}
+
+/**
+ * `parseJson(text)`, except that a top-level array keeps only its first `keep` elements (the
+ * others are still checked). An array is parsed a few elements at a time with pauses between
+ * the slices; any other document, and text the slices cannot account for, is parsed in one go,
+ * so invalid text throws the native parser's SyntaxError as `parseJson` does.
+ */
+export async function parseJsonInSlices(text: string, keep = Infinity, options: SliceOptions = {}): Promise<unknown> {
+  let open = 0;
+  while (isBlank(text.charCodeAt(open))) open++;
+  if (text.charCodeAt(open) === OPEN_BRACKET) {
+    const kept = await parseArrayInSlices(text, keep, new WorkSlicer(options)).catch((error: unknown) => {
+      if (error instanceof SyntaxError) return null;
+      throw error;
+    });
+    if (kept !== null) return kept;
+  }
+  const whole = parseJson(text);
+  return Array.isArray(whole) ? whole.slice(0, keep) : whole;
+}
+
+/**
+ * Parses the elements of a top-level array in batches, cut at the commas between elements, each
+ * batch once its scan has used the slice's time. Returns null when the batches do not add up to
+ * the whole text: the caller then parses it whole, for the exact result or error.
+ */
+async function parseArrayInSlices(text: string, keep: number, slicer: WorkSlicer): Promise<unknown[] | null> {
+  const fixes: Fix[] = [];
+  const kept: unknown[] = [];
+  let batchStart = text.indexOf('[') + 1;
+  let batchFirst = 0;
+  let elements = 0;
+  let fixesDone = 0;
+  for (const boundary of scanFixes(text, fixes)) {
+    elements++;
+    const isLast = text.charCodeAt(boundary) !== COMMA;
+    if (!isLast && !slicer.isDue) continue;
+    const values = JSON.parse(`[${text.slice(batchStart, boundary)}]`) as unknown[];
+    const isEmptyArray = isLast && elements === 1 && values.length === 0;
+    // A blank between two commas parses as an empty batch, so the count must match.
+    if (!isEmptyArray && values.length !== elements - batchFirst) return null;
+    for (; fixesDone < fixes.length; fixesDone++) {
+      const fix = fixes[fixesDone];
+      if (fix.valid && (fix.path[0] as number) < keep) applyFixBelow(values, fix, batchFirst);
+    }
+    for (const value of values) if (kept.length < keep) kept.push(value);
+    if (isLast) return isBlankFrom(text, boundary + 1) ? kept : null;
+    batchStart = boundary + 1;
+    batchFirst = elements;
+    await slicer.pause();
+  }
+  return null;
+}
+
+/** Applies a fix whose path starts below `root`; the path's first index is taken less `offset`. */
+function applyFixBelow(root: unknown, fix: Fix, offset: number): void {
+  let parent = root as Record<string | number, unknown>;
+  const last = fix.path.length - 1;
+  for (let i = 0; i < last; i++) {
+    const key = i === 0 && offset !== 0 ? (fix.path[0] as number) - offset : fix.path[i];
+    parent = parent[key] as Record<string | number, unknown>;
+  }
+  const key = last === 0 && offset !== 0 ? (fix.path[0] as number) - offset : fix.path[last];
+  parent[key] = applyFix(fix, parent[key]);
+}
+
+function isBlankFrom(text: string, from: number): boolean {
+  for (let i = from; i < text.length; i++) if (!isBlank(text.charCodeAt(i))) return false;
+  return true;
 }
 
 function applyFix(fix: Fix, value: unknown): unknown {
@@ -109,6 +176,8 @@ function stringEnd(text: string, open: number): number {
     if (slashes % 2 === 0) break;
     end = text.indexOf('"', end + 1);
   }
+  // Only text that has not been validated can get here.
+  if (end < 0) throw new SyntaxError('Unterminated string in JSON');
   return end;
 }
 
@@ -118,6 +187,16 @@ function stringEnd(text: string, open: number): number {
  */
 function findFixes(text: string): Fix[] {
   const fixes: Fix[] = [];
+  for (const _boundary of scanFixes(text, fixes));
+  return fixes;
+}
+
+/**
+ * The walk of `findFixes`, adding to `fixes` as it goes. When the top level is an array it stops
+ * at the end of each element, giving the index of the comma or closing bracket that follows it.
+ * Text that is not valid JSON may throw or give meaningless fixes, but the walk always ends.
+ */
+function* scanFixes(text: string, fixes: Fix[]): Generator<number, void, undefined> {
   // Per open container, by depth (1 = the root container): whether it is an object, where it
   // opened, the current array index or the raw range of the current key, and whether a key
   // looked like an array index. Plain arrays keep the loop fast.
@@ -190,7 +269,10 @@ function findFixes(text: string): Fix[] {
       }
       i = end - 1;
     } else if (c === COMMA) {
-      if (!isObject[depth]) index[depth]++;
+      if (!isObject[depth]) {
+        index[depth]++;
+        if (depth === 1) yield i;
+      }
     } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       depth++;
       isObject[depth] = c === OPEN_BRACE;
@@ -203,11 +285,11 @@ function findFixes(text: string): Fix[] {
         const keys = documentKeys(text, openedAt[depth]);
         if (!isJsKeyOrder(keys)) addFix(depth - 1, keys);
       }
+      if (depth === 1 && !isObject[1]) yield i;
       depth--;
     }
     // Blanks and the letters of true/false/null need nothing.
   }
-  return fixes;
 }
 
 /** Raw range of a key occurrence and the run of fixes found below it. */
@@ -249,7 +331,7 @@ function documentKeys(text: string, open: number): string[] {
   const keys = new Set<string>();
   let nesting = 0;
   let expectKey = true;
-  for (let i = open + 1; nesting >= 0; i++) {
+  for (let i = open + 1; nesting >= 0 && i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       const end = stringEnd(text, i);

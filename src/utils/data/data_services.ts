@@ -5,7 +5,8 @@ import { Prediction } from '../../features/upcoming/models/prediction';
 import type { Clock } from '../../platform/clock';
 import type { Http, HttpResponse } from '../../platform/http';
 import type { Logger } from '../../platform/logger';
-import { JsonFloat, parseJson } from '../json';
+import { JsonFloat, parseJson, parseJsonInSlices } from '../json';
+import { mapInSlices } from '../work_slices';
 import { decodeBody } from './decode_body';
 import { FETCH_FAILED, INVALID_JSON, markedAsNetworkFailure } from './load_failure';
 
@@ -58,9 +59,10 @@ export class DataServices {
     try {
       const response = await this.http.get(`${this.settings.predictionsBaseUrl}predictions/upcoming`).catch(rethrowAsNetworkFailure);
       requireOk(response);
-      const document = parseBody(response);
+      // In slices with pauses between them: a long list must not hold the main thread in one task.
+      const document = await parseJsonInSlices(decodeBody(response.body, response.contentType), UPCOMING_PREDICTIONS_CAP);
       if (!Array.isArray(document)) throw new Error(INVALID_JSON);
-      return document.slice(0, UPCOMING_PREDICTIONS_CAP).map((element) => NewPrediction.fromJson(element, this.clock));
+      return await mapInSlices(document, (element) => NewPrediction.fromJson(element, this.clock));
     } catch (error) {
       this.logger.log(`Error: ${String(error)}`);
       this.logger.log(`Stack Trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);

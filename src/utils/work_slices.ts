@@ -1,0 +1,61 @@
+// Long work cut into slices, so that a frame can be drawn and input handled in between.
+
+/** A slice of work lasts about this long before the main thread is given back. */
+export const SLICE_MS = 8;
+
+interface SchedulerWithYield {
+  yield(): Promise<void>;
+}
+
+/** Gives the main thread back for one turn: `scheduler.yield` where there is one, else a message to itself. */
+export function yieldToMain(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<SchedulerWithYield> }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+export interface SliceOptions {
+  /** Longest stretch of work between two pauses, in milliseconds. */
+  sliceMs?: number;
+  /** Gives the main thread back; work goes on when it resolves. */
+  pause?: () => Promise<void>;
+}
+
+/** Tells when the current slice has used its time, and pauses. */
+export class WorkSlicer {
+  private readonly sliceMs: number;
+  private readonly pauseFn: () => Promise<void>;
+  private sliceStart = performance.now();
+
+  constructor({ sliceMs = SLICE_MS, pause = yieldToMain }: SliceOptions = {}) {
+    this.sliceMs = sliceMs;
+    this.pauseFn = pause;
+  }
+
+  get isDue(): boolean {
+    return performance.now() - this.sliceStart >= this.sliceMs;
+  }
+
+  async pause(): Promise<void> {
+    await this.pauseFn();
+    this.sliceStart = performance.now();
+  }
+}
+
+/** `list.map(convert)`, pausing between elements whenever a slice has used its time. */
+export async function mapInSlices<T, R>(list: readonly T[], convert: (item: T) => R, options: SliceOptions = {}): Promise<R[]> {
+  const slicer = new WorkSlicer(options);
+  const result: R[] = [];
+  for (const item of list) {
+    if (slicer.isDue) await slicer.pause();
+    result.push(convert(item));
+  }
+  return result;
+}
