@@ -1,10 +1,14 @@
+import { SnackbarQueue } from '../../controller/prompts/snackbar_queue';
 import { FakeClock } from '../../platform/clock.fake';
+import { FakeHaptics } from '../../platform/haptics.fake';
 import { RecordingLogger } from '../../platform/logger.fake';
 import { markedAsNetworkFailure, type LoadFailureKind } from '../../utils/data/load_failure';
 import { DateTime } from '../../utils/date_time';
+import { AlternateMarkets } from './models/alternate_markets';
+import { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
-import { UpcomingCubit } from './upcoming_cubit';
+import { UpcomingCubit, type BetBuilderAddContext } from './upcoming_cubit';
 import { UpcomingState } from './upcoming_state';
 
 const HOUR_MS = 3_600_000;
@@ -309,5 +313,201 @@ describe('UpcomingCubit overlapping loads of one kind', () => {
     await Promise.all(loads);
     expect(cubit.state).toBe(afterNewer);
     expect(cubit.state.previousPredictions).toEqual(newer === 'succeeds' ? newerDay : []);
+  });
+});
+
+describe('UpcomingCubit bet builder', () => {
+  type Market = { market?: string; odd?: number; prediction?: string };
+
+  // A match with the given alternative markets; the builder reads teams and markets only.
+  function match(home: string, away: string, markets: Market[] = [{}], id = 0): NewPrediction {
+    return {
+      id,
+      home_team: home,
+      away_team: away,
+      start_date: kickOff(id),
+      competition_cluster: 'England',
+      alternate_markets: markets.map((m) => new AlternateMarkets({ market: 'btts', prediction: 'yes', probability: 0.6, ...m })),
+    } as unknown as NewPrediction;
+  }
+
+  function builderSetUp(load: NewPrediction[] = []) {
+    const base = setUp(load);
+    const snackbar = new SnackbarQueue();
+    const haptics = new FakeHaptics();
+    const context = { languageCode: 'en', snackbar, haptics };
+    const panel = { close: vi.fn() };
+    const messages = () => snackbar.state.entries.map((entry) => [entry.message, entry.durationMs]);
+    return { ...base, snackbar, haptics, context, panel, messages };
+  }
+
+  /** Adds the first market of `count` different matches, with the given odds. */
+  function fill(cubit: UpcomingCubit, context: BetBuilderAddContext, odds: (number | undefined)[]) {
+    odds.forEach((odd, i) => cubit.addMatchToBetBuilder(context, 0, match(`Home ${i}`, `Away ${i}`, [{ odd }], i)));
+  }
+
+  it('starts empty with a total of 0.0', () => {
+    const { cubit } = builderSetUp();
+    expect([cubit.state.betBuilder, cubit.state.betBuilderOdd, cubit.state.isBetBuilderLoading]).toEqual([[], 0, false]);
+  });
+
+  it('adds the market at the index with its market name in the language asked, and a light tick', () => {
+    const { cubit, context, haptics, published, messages } = builderSetUp();
+    const markets = [
+      { market: 'over_25', odd: 1.5, prediction: 'no' },
+      { market: 'btts', odd: 2.25, prediction: 'yes' },
+    ];
+    cubit.addMatchToBetBuilder({ ...context, languageCode: 'fr' }, 1, match('Arsenal', 'Chelsea', markets));
+
+    expect(cubit.state.betBuilder).toEqual([
+      new BetBuilderPrediction({
+        homeTeam: 'Arsenal',
+        awayTeam: 'Chelsea',
+        marketName: 'Les deux équipes marquent',
+        prediction: 'yes',
+        odd: 2.25,
+      }),
+    ]);
+    expect(cubit.state.betBuilderOdd).toBe(2.25);
+    expect(published.map((s) => s.isBetBuilderLoading)).toEqual([true, false]);
+    expect(haptics.impacts).toBe(1);
+    expect(messages()).toEqual([]);
+  });
+
+  it.each<[string, (number | undefined)[], number]>([
+    ['three odds', [1.5, 2.0, 1.8], 1.5 * 2.0 * 1.8],
+    ['an absent odd counts 1.0', [1.5, undefined, 2.0], 3.0],
+    ['only absent odds', [undefined, undefined], 1.0],
+    ['a zero odd makes the product zero', [1.5, 0], 0],
+  ])('total odd, %s: the product in list order without rounding', (_, odds, total) => {
+    const { cubit, context } = builderSetUp();
+    fill(cubit, context, odds);
+    expect(cubit.state.betBuilder.map((s) => s.odd)).toEqual(odds.map((odd) => odd ?? 1.0));
+    expect(cubit.state.betBuilderOdd).toBe(total);
+  });
+
+  it('reads 5.4 (5.40 with two decimals) for 1.5, 2.0 and 1.8', () => {
+    const { cubit, context } = builderSetUp();
+    fill(cubit, context, [1.5, 2.0, 1.8]);
+    expect(cubit.state.betBuilderOdd.toFixed(2)).toBe('5.40');
+  });
+
+  it.each([
+    [
+      'another market of a match already held',
+      6,
+      match('Home 0', 'Away 0', [{}, { market: 'over_35', odd: 3 }], 0),
+      1,
+      'Maximum 1 selection per prediction.',
+    ],
+    [
+      'the same pairing on another date, as another record',
+      6,
+      match('Home 2', 'Away 2', [{ odd: 9 }], 99),
+      0,
+      'Maximum 1 selection per prediction.',
+    ],
+    ['an eighth match', 7, match('New', 'Match', [{ odd: 9 }], 50), 0, 'Maximum 7 selection per slip.'],
+    [
+      'an eighth selection of a match already held: the same-match check comes first',
+      7,
+      match('Home 3', 'Away 3', [{ odd: 9 }], 3),
+      0,
+      'Maximum 1 selection per prediction.',
+    ],
+  ])('refuses %s: the message for 3 s, the builder unchanged, loading cleared', (_, held, extra, index, message) => {
+    const { cubit, context, published, messages } = builderSetUp();
+    fill(
+      cubit,
+      context,
+      Array.from({ length: held }, () => 1.1),
+    );
+    const before = cubit.state;
+    published.length = 0;
+
+    cubit.addMatchToBetBuilder(context, index, extra);
+
+    expect(messages()).toEqual([[message, 3000]]);
+    expect(cubit.state.betBuilder).toEqual(before.betBuilder);
+    expect(cubit.state.betBuilder.every((s, i) => s === before.betBuilder[i])).toBe(true);
+    expect(cubit.state.betBuilderOdd).toBe(before.betBuilderOdd);
+    expect(published.map((s) => s.isBetBuilderLoading)).toEqual([true, false]);
+  });
+
+  it('accepts a seventh selection, then refuses the eighth', () => {
+    const { cubit, context, messages } = builderSetUp();
+    fill(
+      cubit,
+      context,
+      Array.from({ length: 8 }, () => 1.1),
+    );
+    expect(cubit.state.betBuilder).toHaveLength(7);
+    expect(messages()).toEqual([['Maximum 7 selection per slip.', 3000]]);
+  });
+
+  it('keeps market names in the language they were added in', () => {
+    const { cubit, context } = builderSetUp();
+    cubit.addMatchToBetBuilder({ ...context, languageCode: 'ro' }, 0, match('A', 'B', [{ market: 'over_25' }], 1));
+    cubit.addMatchToBetBuilder({ ...context, languageCode: 'en' }, 0, match('C', 'D', [{ market: 'over_25' }], 2));
+    expect(cubit.state.betBuilder.map((s) => s.marketName)).toEqual(['Peste 2,5 goluri', 'Over 2,5 goals']);
+  });
+
+  it('removes that very selection and keeps the panel open while others remain', () => {
+    const { cubit, context, panel } = builderSetUp();
+    fill(cubit, context, [1.5, 2.0, 4.0]);
+    const [first, second, third] = cubit.state.betBuilder;
+    // An equal-looking but different object is not in the builder.
+    cubit.removeMatchFromBetBuilder(new BetBuilderPrediction({ ...second }), panel);
+    expect(cubit.state.betBuilder).toHaveLength(3);
+
+    cubit.removeMatchFromBetBuilder(second, panel);
+    expect(cubit.state.betBuilder).toEqual([first, third]);
+    expect(cubit.state.betBuilderOdd).toBe(6.0);
+    expect(panel.close).not.toHaveBeenCalled();
+  });
+
+  it('removing the last selection closes the panel and leaves a total of 1.0', () => {
+    const { cubit, context, panel, published } = builderSetUp();
+    fill(cubit, context, [2.5]);
+    published.length = 0;
+    cubit.removeMatchFromBetBuilder(cubit.state.betBuilder[0], panel);
+    expect(panel.close).toHaveBeenCalledTimes(1);
+    expect([cubit.state.betBuilder, cubit.state.betBuilderOdd]).toEqual([[], 1.0]);
+    expect(published.map((s) => s.isBetBuilderLoading)).toEqual([true, false]);
+  });
+
+  it('reset closes the panel, empties the builder and keeps the last total', () => {
+    const { cubit, context, panel, published } = builderSetUp();
+    fill(cubit, context, [1.5, 2.0]);
+    published.length = 0;
+    cubit.resetBetBuilder(panel);
+    expect(panel.close).toHaveBeenCalledTimes(1);
+    expect([cubit.state.betBuilder, cubit.state.betBuilderOdd]).toEqual([[], 3.0]);
+    expect(published.map((s) => [s.isBetBuilderLoading, s.betBuilder.length])).toEqual([
+      [true, 2],
+      [true, 0],
+      [false, 0],
+    ]);
+    // A selection of the same match can be added again afterwards.
+    fill(cubit, context, [4.0]);
+    expect(cubit.state.betBuilderOdd).toBe(4.0);
+  });
+
+  it.each<[string, (cubit: UpcomingCubit) => Promise<void> | void]>([
+    ['a pull-to-refresh', (cubit) => cubit.getPredictions()],
+    ['a country filter', (cubit) => cubit.filterCountries('Spain')],
+    ['"All" after a filter', (cubit) => cubit.filterCountries('All')],
+    ['the next page', (cubit) => cubit.loadNextPage()],
+    ['a previous-day load', (cubit) => cubit.getPreviousPredictions('2025-01-15')],
+  ])('the builder survives %s', async (_, action) => {
+    const { cubit, context } = builderSetUp(series(45));
+    await cubit.getPredictions();
+    fill(cubit, context, [1.5, 2.0]);
+    const { betBuilder, betBuilderOdd } = cubit.state;
+
+    await action(cubit);
+
+    expect(cubit.state.betBuilder).toBe(betBuilder);
+    expect(cubit.state.betBuilderOdd).toBe(betBuilderOdd);
   });
 });

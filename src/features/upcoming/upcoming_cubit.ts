@@ -1,13 +1,42 @@
+import { formatMarketNames } from '../../controller/formatting/markets';
+import { showCustomSnackbar, type SnackbarQueue } from '../../controller/prompts/snackbar_queue';
+import type { Haptics } from '../../platform/haptics';
 import type { Logger } from '../../platform/logger';
 import { Cubit } from '../../utils/cubit';
 import type { DataServices } from '../../utils/data/data_services';
 import { LoadFailure } from '../../utils/data/load_failure';
 import type { DateTime } from '../../utils/date_time';
+import { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
 import { UpcomingState } from './upcoming_state';
 
 const PAGE_SIZE = 20;
+/** The most selections one bet builder holds. */
+export const BET_BUILDER_LIMIT = 7;
+export const SAME_MATCH_MESSAGE = 'Maximum 1 selection per prediction.';
+export const LIMIT_MESSAGE = 'Maximum 7 selection per slip.';
+
+/** What the screen that adds a selection serves for: the language of the market name, the snack bar for a refusal, the tap's tick. */
+export interface BetBuilderAddContext {
+  readonly languageCode: string;
+  readonly snackbar: SnackbarQueue;
+  readonly haptics: Haptics;
+}
+
+/** The bet builder panel that asks for a removal or a reset, and closes when told. */
+export interface BetBuilderPanelContext {
+  close(): void;
+}
+
+/** The product of the odds, in list order, without rounding; 1.0 for no selection. */
+function totalOdd(selections: readonly BetBuilderPrediction[]): number {
+  let total = 1.0;
+  for (const selection of selections) total *= selection.odd;
+  return total;
+}
+
+const sameMatch = (a: BetBuilderPrediction, b: BetBuilderPrediction) => a.homeTeam === b.homeTeam && a.awayTeam === b.awayTeam;
 
 const byKickOff = (a: { start_date: DateTime }, b: { start_date: DateTime }) => a.start_date.compareTo(b.start_date);
 
@@ -22,8 +51,9 @@ function firstPage(list: readonly NewPrediction[]) {
 }
 
 /**
- * Holds the upcoming predictions (sorted by kick-off, shown page by page, filtered by country)
- * and the settled predictions of one chosen day.
+ * Holds the upcoming predictions (sorted by kick-off, shown page by page, filtered by country),
+ * the settled predictions of one chosen day, and the bet builder (in memory only; loads and
+ * filters leave it as it is).
  *
  * The two loads never reject. A failed load ends loading, keeps the lists it had, records its
  * kind in the snapshot (until the next successful load of the same kind) and is logged once.
@@ -110,5 +140,44 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     if (request !== this.#previousRequest) return;
     const sorted = [...loaded].sort(byKickOff);
     this.emit(this.state.copyWith({ previousPredictions: sorted, isLoading: false, previousFailure: null }));
+  }
+
+  /**
+   * Adds the market at `index` of the match's alternative markets to the bet builder. A second
+   * selection of the same match (same team names, whatever the date) is refused first, then an
+   * eighth selection; each refusal shows its message and changes nothing.
+   */
+  addMatchToBetBuilder(context: BetBuilderAddContext, index: number, prediction: NewPrediction): void {
+    this.emit(this.state.copyWith({ isBetBuilderLoading: true }));
+    void context.haptics.lightImpact();
+    const market = prediction.alternate_markets[index];
+    const selection = new BetBuilderPrediction({
+      homeTeam: prediction.home_team,
+      awayTeam: prediction.away_team,
+      marketName: formatMarketNames(context.languageCode, market.market),
+      prediction: market.prediction,
+      odd: market.odd ?? 1.0,
+    });
+    const list = [...this.state.betBuilder];
+    if (list.some((held) => sameMatch(held, selection))) showCustomSnackbar(context.snackbar, SAME_MATCH_MESSAGE);
+    else if (list.length < BET_BUILDER_LIMIT) list.push(selection);
+    else showCustomSnackbar(context.snackbar, LIMIT_MESSAGE);
+    this.emit(this.state.copyWith({ betBuilder: list, betBuilderOdd: totalOdd(list), isBetBuilderLoading: false }));
+  }
+
+  /** Removes that very selection; the panel closes when none is left. */
+  removeMatchFromBetBuilder(selection: BetBuilderPrediction, context: BetBuilderPanelContext): void {
+    this.emit(this.state.copyWith({ isBetBuilderLoading: true }));
+    const list = this.state.betBuilder.filter((held) => held !== selection);
+    if (list.length === 0) context.close();
+    this.emit(this.state.copyWith({ betBuilder: list, betBuilderOdd: totalOdd(list), isBetBuilderLoading: false }));
+  }
+
+  /** Closes the panel and empties the builder; the total odd keeps its last value until the next change. */
+  resetBetBuilder(context: BetBuilderPanelContext): void {
+    context.close();
+    this.emit(this.state.copyWith({ isBetBuilderLoading: true }));
+    this.emit(this.state.copyWith({ betBuilder: [] }));
+    this.emit(this.state.copyWith({ isBetBuilderLoading: false }));
   }
 }
