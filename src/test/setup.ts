@@ -1,4 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { checkConsoleErrors, guardConsoleErrors, releaseConsole } from './console_errors';
+
+beforeEach(guardConsoleErrors);
+afterEach(checkConsoleErrors);
+afterAll(releaseConsole);
 
 // jsdom has no matchMedia; the bottom sheets ask it about the display mode when they open.
 if (typeof window !== 'undefined' && !window.matchMedia) {

@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppUtils } from '../../controller/app_utils';
 import { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { FakeClock } from '../../platform/clock.fake';
 import { renderWithProviders } from '../../test/render_with_providers';
@@ -33,14 +34,23 @@ function prediction(fields: Record<string, unknown> = {}): NewPrediction {
   );
 }
 
-function renderCard(shown: NewPrediction, onTap = vi.fn()) {
+/** Renders the card and lets its flag and logo lookups finish, so their updates land in act. */
+async function renderCard(shown: NewPrediction, onTap = vi.fn()) {
   renderWithProviders(<UpcomingPredictionCard prediction={shown} onTap={onTap} />, { clock });
+  // Lookups started after the card's own ones, as deep, so they settle after them.
+  await act(() =>
+    Promise.all([
+      AppUtils.getCompetitionFlag(shown.competition_cluster),
+      AppUtils.getTeamLogo(shown.home_team),
+      AppUtils.getTeamLogo(shown.away_team),
+    ]),
+  );
   return { card: screen.getByRole('button', { name: `${shown.home_team} vs ${shown.away_team}` }), onTap };
 }
 
 describe('UpcomingPredictionCard', () => {
-  it('shows the competition, time left, kick-off, teams and strengths', () => {
-    const { card } = renderCard(prediction());
+  it('shows the competition, time left, kick-off, teams and strengths', async () => {
+    const { card } = await renderCard(prediction());
     for (const text of ['Premier League', '10h left', '16.01 19:00', 'Arsenal', 'vs', 'Chelsea', '3.16', '1.30']) {
       expect(within(card).getByText(text)).toBeInTheDocument();
     }
@@ -52,13 +62,13 @@ describe('UpcomingPredictionCard', () => {
     ['an even id with strengths above 3.5', { id: 335778 }, true],
     ['an odd id', { id: 335779 }, false],
     ['strengths adding up to exactly 3.5', { id: 335778, home_strength: 2.25, away_strength: 1.25 }, false],
-  ])('%s: top prediction %s', (_case, fields, isTop) => {
-    renderCard(prediction(fields));
+  ])('%s: top prediction %s', async (_case, fields, isTop) => {
+    await renderCard(prediction(fields));
     expect(screen.queryByText('Top prediction') !== null).toBe(isTop);
   });
 
-  it('highlights the predicted code and makes its probability and odds bold', () => {
-    renderCard(prediction({ prediction: '1X' }));
+  it('highlights the predicted code and makes its probability and odds bold', async () => {
+    await renderCard(prediction({ prediction: '1X' }));
     expect(screen.getByText('1X')).toHaveStyle({ color: BLUE });
     for (const code of ['1', 'X', '2', 'X2', '12']) expect(screen.getByText(code)).toHaveStyle({ color: BLACK });
     for (const cell of ['68%', '1.35']) expect(screen.getByText(cell)).toHaveStyle({ fontWeight: 'bold' });
@@ -72,26 +82,26 @@ describe('UpcomingPredictionCard', () => {
     ['60%', BLACK],
     ['100%', BLACK],
     ['0%', BLACK],
-  ])('colours a probability of %s in %s', (text, colour) => {
-    renderCard(prediction({ probabilities: { '1': 0.65, X: 0.7, '2': 0.75, '1X': 0.6, X2: 1.0 } }));
+  ])('colours a probability of %s in %s', async (text, colour) => {
+    await renderCard(prediction({ probabilities: { '1': 0.65, X: 0.7, '2': 0.75, '1X': 0.6, X2: 1.0 } }));
     expect(screen.getByText(text)).toHaveStyle({ color: colour });
   });
 
-  it('reads absent probabilities as 0%, absent odds as 1.00 and zero odds as "-"', () => {
-    renderCard(prediction({ probabilities: {}, odds: { '1': 1.85, X: null } }));
+  it('reads absent probabilities as 0%, absent odds as 1.00 and zero odds as "-"', async () => {
+    await renderCard(prediction({ probabilities: {}, odds: { '1': 1.85, X: null } }));
     expect(screen.getAllByText('0%')).toHaveLength(6);
     expect(screen.getByText('1.85')).toBeInTheDocument();
     expect(screen.getByText('-')).toBeInTheDocument();
     expect(screen.getAllByText('1.00')).toHaveLength(4);
   });
 
-  it('cuts a 20-character team name to 16 characters and ".."', () => {
-    renderCard(prediction({ home_team: 'Wolverhampton Wande' + 'r' }));
+  it('cuts a 20-character team name to 16 characters and ".."', async () => {
+    await renderCard(prediction({ home_team: 'Wolverhampton Wande' + 'r' }));
     expect(screen.getByText('Wolverhampton Wa..')).toBeInTheDocument();
   });
 
   it('dims while pressed and runs the tap action on a completed tap', async () => {
-    const { card, onTap } = renderCard(prediction());
+    const { card, onTap } = await renderCard(prediction());
     fireEvent.pointerDown(card);
     expect(card).toHaveStyle({ opacity: '0.3' });
     fireEvent.pointerUp(card);
@@ -102,8 +112,8 @@ describe('UpcomingPredictionCard', () => {
     expect(card).toHaveStyle({ opacity: '1' });
   });
 
-  it.each(['pointerCancel', 'pointerLeave'] as const)('restores the card on %s without running the tap action', (release) => {
-    const { card, onTap } = renderCard(prediction());
+  it.each(['pointerCancel', 'pointerLeave'] as const)('restores the card on %s without running the tap action', async (release) => {
+    const { card, onTap } = await renderCard(prediction());
     fireEvent.pointerDown(card);
     fireEvent[release](card);
     expect(card).toHaveStyle({ opacity: '1' });

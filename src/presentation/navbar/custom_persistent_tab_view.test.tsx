@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { CustomPersistentTabView } from './custom_persistent_tab_view';
@@ -30,7 +30,9 @@ describe('CustomPersistentTabView', () => {
   });
 
   it('goes back to Premium on the system back, then stays there', async () => {
-    const { platform } = renderWithProviders(<CustomPersistentTabView />);
+    const { platform, holders } = renderWithProviders(<CustomPersistentTabView />);
+    // The home screen's first load (refused by the fake server) ends before the test goes on.
+    await waitFor(() => expect(holders.get('upcomingCubit').state.isLoading).toBe(false));
     act(() => platform.lifecycle.pressBack());
     expect(item('Premium')).toHaveAttribute('aria-current', 'page');
     act(() => platform.lifecycle.pressBack());

@@ -37,12 +37,13 @@ const threeMatches = [
   match('Lyon', 'Nice', 'Draw', 3.4, 20),
 ];
 
-/** Renders the strip over a holder whose load and network the test chooses. */
-async function renderStrip(load: () => Promise<FeaturedResponse>, connected = true) {
+/** Renders the strip over a holder whose load and network the test chooses; waits for the load unless it never ends. */
+async function renderStrip(load: () => Promise<FeaturedResponse>, connected = true, answers = true) {
   const cubit = new FeaturedMatchesCubit({ loadFeaturedMatches: load }, new FakeConnectivity(connected), clock, new RecordingLogger());
   const rendered = renderWithProviders(<FeaturedMatchesWidget />, { clock, holders: { featuredMatchesCubit: () => cubit } });
-  await act(() => {
-    void cubit.getPredictions();
+  await act(async () => {
+    const loading = cubit.getPredictions();
+    if (answers) await loading;
   });
   return rendered;
 }
@@ -53,11 +54,11 @@ const header = () => screen.getByRole('button', { name: 'Featured Top picks (3)'
 
 describe('FeaturedMatchesWidget', () => {
   it.each([
-    ['while the feed loads', () => new Promise<FeaturedResponse>(() => {}), true],
-    ['when the feed is empty', async () => documentOf([]), true],
-    ['when the device is offline', async () => documentOf(threeMatches), false],
-  ])('takes no room %s', async (_case, load, connected) => {
-    const { container } = await renderStrip(load, connected);
+    ['while the feed loads', () => new Promise<FeaturedResponse>(() => {}), true, false],
+    ['when the feed is empty', async () => documentOf([]), true, true],
+    ['when the device is offline', async () => documentOf(threeMatches), false, true],
+  ])('takes no room %s', async (_case, load, connected, answers) => {
+    const { container } = await renderStrip(load, connected, answers);
     expect(container).toBeEmptyDOMElement();
   });
 
