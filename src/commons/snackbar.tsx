@@ -26,7 +26,7 @@ export function SnackbarHost() {
   if (!entry) return null;
   return (
     <div className={styles.host}>
-      <div key={entry.id} className={styles.bar} role="alert">
+      <div key={entry.id} className={`${styles.bar} ${styles[entry.tone]}`} role="alert">
         <span className={styles.message}>{entry.message}</span>
         <button type="button" className={styles.close} aria-label={texts('toolkit.close')} onClick={() => queue.dismiss(entry.id)}>
           <X size={20} aria-hidden />

@@ -27,7 +27,33 @@ export const fixedTexts = {
     learnMore: 'Learn more',
   },
   predictionTypesTitle: 'Prediction Types',
+  favorites: {
+    /** Before the first read of the stored favourites has finished. */
+    notLoaded: 'No predictions available: ',
+  },
   settings: {
     preferences: 'Preferences',
+  },
+  details: {
+    trophy: '🏆 ',
+    teamsVersus: 'VS',
+    draw: 'Draw',
+    homeDraw: 'Home/Draw',
+    drawAway: 'Draw/Away',
+    homeAway: 'Home/Away',
+    ourPick: 'Our Pick: ',
+    strength: 'STRENGTH',
+    form: 'FORM',
+    market: 'MARKET',
+    pick: 'PICK',
+    odds: 'ODDS',
+    probability: 'PROB',
+    notAvailable: 'N/A',
+    kilometres: ' km',
+    thousandSeats: ',000 seats',
+    fieldDimensions: 'Field Dimensions',
+    metresBy: 'm × ',
+    metres: 'm',
+    matchId: 'Match ID: ',
   },
 } as const;

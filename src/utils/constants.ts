@@ -25,6 +25,12 @@ export const grey600 = 0xff757575;
 export const grey700 = 0xff616161;
 export const grey800 = 0xff424242;
 export const green700 = 0xff388e3c;
+export const grey900 = 0xff212121;
+export const blue800 = 0xff1565c0;
+export const orangeAccent = 0xffffab40;
+/** The message bars that confirm a favourite added or all removed, and a favourite removed. */
+export const confirmGreen = 0xff009944;
+export const removedOrangeRed = 0xfff0541e;
 /** Our own tints: the few-matches box, and the deeper stops of the home bar's gradient. */
 export const lightGrey = 0xfff0f0f0;
 export const homeBarGradientMiddle = 0xffff9a1f;
@@ -88,6 +94,8 @@ export function themeProperties(): Record<string, string> {
     grey700,
     grey800,
     green700,
+    confirmGreen,
+    removedOrangeRed,
     lightGrey,
     homeBarGradientMiddle,
     homeBarGradientEnd,

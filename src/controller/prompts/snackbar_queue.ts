@@ -3,11 +3,15 @@ import { Cubit, sameElements } from '../../utils/cubit';
 /** How long an error message stays at the foot of the screen. */
 export const SNACKBAR_DURATION_MS = 3000;
 
+/** The bar's colour: red for errors, green for a confirmation, orange-red for a removal. */
+export type SnackbarTone = 'error' | 'confirm' | 'removed';
+
 /** One message waiting for, or taking, its turn at the foot of the screen. */
 export interface SnackbarEntry {
   readonly id: number;
   readonly message: string;
   readonly durationMs: number;
+  readonly tone: SnackbarTone;
 }
 
 export class SnackbarQueueState {
@@ -34,8 +38,8 @@ export class SnackbarQueue extends Cubit<SnackbarQueueState> {
     super(new SnackbarQueueState([]));
   }
 
-  show(message: string, durationMs: number): void {
-    this.emit(new SnackbarQueueState([...this.state.entries, { id: this.nextId++, message, durationMs }]));
+  show(message: string, durationMs: number, tone: SnackbarTone = 'error'): void {
+    this.emit(new SnackbarQueueState([...this.state.entries, { id: this.nextId++, message, durationMs, tone }]));
   }
 
   /** Removes a message, on screen or still waiting; an unknown id changes nothing. */
