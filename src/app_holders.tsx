@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { LinkSettings, ServiceSettings } from './config';
 import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
+import { FavoritesCubit } from './features/favorites/favorites_cubit';
 import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured_matches_cubit';
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { Platform } from './platform/platform';
@@ -37,6 +38,8 @@ function holderFactories({ platform, services }: AppEnvironment) {
       void cubit.getPredictions();
       return cubit;
     },
+    // Reads nothing until a screen asks for the list.
+    favoritesCubit: () => new FavoritesCubit(platform.keyValueStore, platform.clock, platform.logger),
     // The one place every snack bar goes through; each root (and each test) has its own.
     snackbarQueue: () => new SnackbarQueue(),
   };
