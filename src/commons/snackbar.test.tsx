@@ -4,12 +4,14 @@ import { showCustomSnackbar } from '../controller/prompts/snackbar_queue';
 import { renderWithProviders } from '../test/render_with_providers';
 import { SnackbarHost } from './snackbar';
 
-let show: (message: string) => void;
+/** Renders a root's snack bar host; `show` puts a message in that root's queue. */
+function hostWithQueue(): { show: (message: string) => void } {
+  const { holders } = renderWithProviders(<SnackbarHost />);
+  return { show: (message) => act(() => showCustomSnackbar(holders.get('snackbarQueue'), message)) };
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
-  const { holders } = renderWithProviders(<SnackbarHost />);
-  show = (message) => act(() => showCustomSnackbar(holders.get('snackbarQueue'), message));
 });
 
 afterEach(() => {
@@ -18,6 +20,7 @@ afterEach(() => {
 
 describe('showCustomSnackbar', () => {
   it('shows the message for 3 seconds', () => {
+    const { show } = hostWithQueue();
     show('You can add at most 10 matches');
     expect(screen.getByRole('alert')).toHaveTextContent('You can add at most 10 matches');
 
@@ -29,6 +32,7 @@ describe('showCustomSnackbar', () => {
   });
 
   it('goes as soon as it is closed', () => {
+    const { show } = hostWithQueue();
     show('Already in the bet builder');
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -37,6 +41,7 @@ describe('showCustomSnackbar', () => {
   });
 
   it('shows a second message after the first, each for its full time', () => {
+    const { show } = hostWithQueue();
     show('First');
     act(() => vi.advanceTimersByTime(1000));
     show('Second');
@@ -52,9 +57,10 @@ describe('showCustomSnackbar', () => {
   });
 
   it('belongs to its root: another root shows nothing', () => {
-    const other = renderWithProviders(<SnackbarHost />);
+    const { show } = hostWithQueue();
+    const { container: otherRoot } = renderWithProviders(<SnackbarHost />);
     show('Only here');
     expect(screen.getAllByRole('alert')).toHaveLength(1);
-    expect(within(other.container).queryByRole('alert')).not.toBeInTheDocument();
+    expect(within(otherRoot).queryByRole('alert')).not.toBeInTheDocument();
   });
 });
