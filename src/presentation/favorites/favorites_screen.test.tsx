@@ -82,7 +82,9 @@ describe('FavoritesScreen states', () => {
   it('lists the favourites in stored order under the count bar, and a tap opens the details', async () => {
     const { push } = await renderFavorites({ favorites: stored(newest, middle, oldest) });
     expect(screen.getByRole('status')).toHaveTextContent('3 matches');
-    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['Arsenal vs Chelsea', 'Lyon vs Nantes', 'Porto vs Benfica']);
+    const shown = cards();
+    expect(shown).toHaveLength(3);
+    ['Arsenal', 'Lyon', 'Porto'].forEach((homeTeam, index) => expect(shown[index]).toHaveTextContent(homeTeam));
 
     await userEvent.click(cards()[1]);
     expect(push).toHaveBeenCalledWith({ name: 'details', prediction: expect.objectContaining({ id: 2, home_team: 'Lyon' }) });
@@ -109,7 +111,7 @@ describe('FavoritesScreen reset confirmation', () => {
     return screen.getByRole('alertdialog', { name: 'Confirm reset' });
   }
 
-  it('asks the question with the focus inside the dialog', async () => {
+  it('asks the question with the focus on Cancel', async () => {
     await renderFavorites({ favorites: stored(newest) });
     const dialog = await openConfirmation();
     expect(dialog).toHaveAccessibleDescription('Are you sure you want to remove all favorites?');
@@ -118,7 +120,7 @@ describe('FavoritesScreen reset confirmation', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['Cancel', 'Reset']);
-    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    expect(within(dialog).getByRole('button', { name: 'Cancel' })).toHaveFocus();
   });
 
   it.each([

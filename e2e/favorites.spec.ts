@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
+import { FavoritesPage, storedFavorites } from './support/favorites_page';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+const newest = { id: 335778, home_team: 'Arsenal', away_team: 'Chelsea' };
+const oldest = { id: 412, home_team: 'Porto', away_team: 'Benfica' };
+const TWO_FAVORITES = storedFavorites(newest, oldest);
+
+async function openWithFavorites(page: import('@playwright/test').Page, favorites: string) {
+  const app = new AppPage(page);
+  await app.open({ ...RETURNING_USER, favorites });
+  const favoritesPage = new FavoritesPage(page);
+  await favoritesPage.openTab();
+  return { app, favorites: favoritesPage };
+}
+
+test('stored favourites are listed newest first under their count, survive a reload and open their details', async ({ page }) => {
+  const { app, favorites } = await openWithFavorites(page, TWO_FAVORITES);
+  await expect(favorites.count).toHaveText('2 matches');
+  await favorites.expectCards(['Arsenal', 'Porto']);
+
+  await page.reload();
+  await favorites.openTab();
+  await favorites.expectCards(['Arsenal', 'Porto']);
+
+  await favorites.cards.nth(1).click();
+  await expect(app.shownTab.getByRole('heading', { name: 'Porto vs Benfica' })).toBeVisible();
+  await page.goBack();
+  await expect(app.shownTab.getByRole('heading', { name: 'Porto vs Benfica' })).toHaveCount(0);
+  await expect(favorites.cards).toHaveCount(2);
+});
+
+test('reset asks first: Cancel keeps the favourites, Reset clears them for good', async ({ page }) => {
+  const { favorites } = await openWithFavorites(page, TWO_FAVORITES);
+  await expect(favorites.cards).toHaveCount(2);
+
+  await favorites.resetButton.click();
+  await expect(favorites.dialog).toContainText('Are you sure you want to remove all favorites?');
+  await favorites.dialogButton('Cancel').click();
+  await expect(favorites.dialog).toBeHidden();
+  await expect(favorites.cards).toHaveCount(2);
+  expect(await favorites.storedFavorites()).toBe(TWO_FAVORITES);
+
+  await favorites.resetButton.click();
+  await favorites.dialogButton('Reset').click();
+  await expect(favorites.dialog).toBeHidden();
+  await expect(favorites.emptyHint).toBeVisible();
+  await expect(favorites.list).toContainText('Add a match to favorites first.');
+  await expect(favorites.cards).toHaveCount(0);
+  await expect(favorites.snackbar).toContainText('All favorites have been removed!');
+  await expect(favorites.snackbar).toHaveCSS('background-color', 'rgb(0, 153, 68)');
+  expect(await favorites.storedFavorites()).toBeNull();
+
+  await page.reload();
+  await favorites.openTab();
+  await expect(favorites.emptyHint).toBeVisible();
+});
+
+test('the confirmation works with the keyboard: Escape closes it and the focus returns', async ({ page }) => {
+  const { favorites } = await openWithFavorites(page, TWO_FAVORITES);
+  await favorites.resetButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(favorites.dialog).toBeVisible();
+  await expect(favorites.dialogButton('Cancel')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(favorites.dialogButton('Reset')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(favorites.dialogButton('Cancel')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(favorites.dialog).toBeHidden();
+  await expect(favorites.resetButton).toBeFocused();
+  await expect(favorites.cards).toHaveCount(2);
+});
+
+test('a stored value that cannot be decoded shows nothing available, no message, and reset clears it', async ({ page }) => {
+  const readFailed = page.waitForEvent('console', (message) => message.text().startsWith('Favorites read failed:'));
+  const { favorites } = await openWithFavorites(page, '[{"id": 1,');
+  await readFailed;
+  await expect(favorites.notLoaded).toBeVisible();
+  await expect(favorites.snackbar).toHaveCount(0);
+  expect(await favorites.storedFavorites()).toBe('[{"id": 1,');
+
+  await favorites.resetButton.click();
+  await favorites.dialogButton('Reset').click();
+  await expect(favorites.emptyHint).toBeVisible();
+  expect(await favorites.storedFavorites()).toBeNull();
+});
+
+test('an empty store shows the hint to add a match', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open(RETURNING_USER);
+  const favorites = new FavoritesPage(page);
+  await favorites.openTab();
+  await expect(favorites.emptyHint).toBeVisible();
+  await expect(favorites.count).toHaveCount(0);
+});

@@ -1,0 +1,99 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { AppPage } from './app_page';
+
+export interface FavoriteFixture {
+  readonly id: number;
+  readonly home_team: string;
+  readonly away_team: string;
+}
+
+/**
+ * The stored text of a favourites list, newest first, in the form the app writes. Every float
+ * has a fraction part, so JSON.stringify keeps the written forms the records require.
+ */
+export function storedFavorites(...matches: FavoriteFixture[]): string {
+  return JSON.stringify(
+    matches.map(({ id, home_team, away_team }) => ({
+      id,
+      home_team,
+      away_team,
+      stadium_capacity: 40000,
+      field_length: 105,
+      field_width: 68,
+      market: 'classic',
+      competition_name: 'Premier League',
+      prediction: '1',
+      competition_cluster: 'England',
+      home_strength: 2.35,
+      distance_between_teams: 120,
+      away_strength: 1.4,
+      result: '1-1',
+      start_date: '2030-01-18T20:00:00.000',
+      last_updated_at: '2030-01-16T08:40:12.000',
+      probabilities: { '1': 0.55, X: 0.25, '2': 0.2, '1X': 0.8, X2: 0.45, '12': 0.75 },
+      odds: { '1': 1.85, X: 3.6, '2': 4.25, '1X': 1.2, X2: 2.1, '12': 1.3 },
+      alternate_markets: [],
+      h2hstats: { num_encounters: 0, avg_goals: 0.5, home_team_name: home_team, home_avg_goals_scored: 0.5, encounters: [] },
+    })),
+  );
+}
+
+/** The favourites tab and its reset confirmation. */
+export class FavoritesPage {
+  private readonly app: AppPage;
+
+  constructor(readonly page: Page) {
+    this.app = new AppPage(page);
+  }
+
+  async openTab(): Promise<void> {
+    await this.app.tabItem('Favorites').click();
+    await this.app.expectSelectedTab('Favorites');
+  }
+
+  get list(): Locator {
+    return this.app.shownTab.getByTestId('favorites-list');
+  }
+
+  get cards(): Locator {
+    return this.list.getByTestId('prediction-card');
+  }
+
+  get count(): Locator {
+    return this.list.getByRole('status');
+  }
+
+  get notLoaded(): Locator {
+    return this.list.getByText('No predictions available:');
+  }
+
+  get emptyHint(): Locator {
+    return this.list.getByText('PS: Click on a prediction card.');
+  }
+
+  get resetButton(): Locator {
+    return this.app.shownTab.getByRole('button', { name: 'Remove all favorites' });
+  }
+
+  get dialog(): Locator {
+    return this.page.getByRole('alertdialog', { name: 'Confirm reset' });
+  }
+
+  dialogButton(name: 'Cancel' | 'Reset'): Locator {
+    return this.dialog.getByRole('button', { name, exact: true });
+  }
+
+  get snackbar(): Locator {
+    return this.page.getByRole('alert');
+  }
+
+  /** The cards in order, each known by its home team's name. */
+  async expectCards(homeTeams: string[]): Promise<void> {
+    await expect(this.cards).toHaveCount(homeTeams.length);
+    for (const [index, name] of homeTeams.entries()) await expect(this.cards.nth(index)).toContainText(name);
+  }
+
+  async storedFavorites(): Promise<string | null> {
+    return this.app.storedValue('favorites');
+  }
+}
