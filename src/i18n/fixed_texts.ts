@@ -34,6 +34,13 @@ export const fixedTexts = {
   settings: {
     preferences: 'Preferences',
   },
+  /** Each offered language by its own name, as a screen reader announces it. */
+  languageNames: {
+    en: 'English',
+    fr: 'Français',
+    pt: 'Português',
+    ro: 'Română',
+  },
   details: {
     trophy: '🏆 ',
     teamsVersus: 'VS',
