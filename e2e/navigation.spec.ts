@@ -4,9 +4,9 @@ import { HomePage } from './support/home_page';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-async function openDetailsOfFirstCard(app: AppPage, home: HomePage): Promise<string> {
+async function openDetailsOfFirstCard(app: AppPage, home: HomePage): Promise<RegExp> {
   const card = home.cards.first();
-  const name = (await card.getAttribute('aria-label'))!;
+  const name = await home.detailsTitle(card);
   await card.click();
   await expect(app.shownTab.getByRole('heading', { name })).toBeVisible();
   return name;
@@ -29,7 +29,7 @@ test('tapping the selected item returns its tab to the first screen, at the same
   const home = new HomePage(page);
   await expect(home.cards).toHaveCount(20);
   await home.list.evaluate((list) => list.scrollTo({ top: 900 }));
-  const name = (await home.cards.nth(5).getAttribute('aria-label'))!;
+  const name = await home.detailsTitle(home.cards.nth(5));
   await home.cards.nth(5).click();
   await expect(app.shownTab.getByRole('heading', { name })).toBeVisible();
   await app.tabItem('Predictions').click();

@@ -42,6 +42,15 @@ export class HomePage {
     return this.cards.getByTestId('team-name');
   }
 
+  /** The title of the card's details screen; the card may show the names shortened with "..". */
+  async detailsTitle(card: Locator): Promise<RegExp> {
+    const names = (await card.getByTestId('team-name').allTextContents()).map((name) => {
+      const shown = name.replace(/\.\.$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      return name.endsWith('..') ? `${shown}.*` : shown;
+    });
+    return new RegExp(`^${names.join(' vs ')}$`);
+  }
+
   async scrollToEnd(): Promise<void> {
     await this.list.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   }

@@ -36,7 +36,7 @@ function prediction(fields: Record<string, unknown> = {}): NewPrediction {
 
 /** Renders the card and lets its flag and logo lookups finish, so their updates land in act. */
 async function renderCard(shown: NewPrediction, onTap = vi.fn()) {
-  renderWithProviders(<UpcomingPredictionCard prediction={shown} onTap={onTap} />, { clock });
+  const { holders } = renderWithProviders(<UpcomingPredictionCard prediction={shown} onTap={onTap} />, { clock });
   // Lookups started after the card's own ones, as deep, so they settle after them.
   await act(() =>
     Promise.all([
@@ -45,7 +45,7 @@ async function renderCard(shown: NewPrediction, onTap = vi.fn()) {
       AppUtils.getTeamLogo(shown.away_team),
     ]),
   );
-  return { card: screen.getByRole('button', { name: `${shown.home_team} vs ${shown.away_team}` }), onTap };
+  return { card: screen.getByRole('button'), onTap, holders };
 }
 
 describe('UpcomingPredictionCard', () => {
@@ -110,6 +110,39 @@ describe('UpcomingPredictionCard', () => {
     await userEvent.click(card);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(card).toHaveStyle({ opacity: '1' });
+  });
+
+  it.each([
+    [
+      'a prediction',
+      {},
+      'Arsenal vs Chelsea, 16.01 19:00, pick 1 at 2.15',
+      'Premier League, 10h left, probability 41%, strengths 3.16 and 1.30',
+    ],
+    [
+      'a top prediction of 1X',
+      { id: 335778, prediction: '1X' },
+      'Arsenal vs Chelsea, 16.01 19:00, pick 1X at 1.35, Top prediction',
+      'Premier League, 10h left, probability 68%, strengths 3.16 and 1.30',
+    ],
+    [
+      'a shortened name and a pick without odds',
+      { home_team: 'Wolverhampton Wanderers', prediction: '12', odds: {} },
+      'Wolverhampton Wa.. vs Chelsea, 16.01 19:00, pick 12 at 1.00',
+      'Premier League, 10h left, probability 73%, strengths 3.16 and 1.30',
+    ],
+  ])('is one control that says what %s shows', async (_case, fields, name, description) => {
+    const { card } = await renderCard(prediction(fields));
+    expect(screen.getAllByRole('button')).toEqual([card]);
+    expect(card).toHaveAccessibleName(name);
+    expect(card).toHaveAccessibleDescription(description);
+  });
+
+  it('speaks in the current language', async () => {
+    const { card, holders } = await renderCard(prediction());
+    await act(() => holders.get('languageProvider').changeLocale('fr'));
+    expect(card).toHaveAccessibleName('Arsenal vs Chelsea, 16.01 19:00, pronostic 1 à la cote 2.15');
+    expect(card).toHaveAccessibleDescription('Premier League, 10h reste, probabilité 41%, forces 3.16 et 1.30');
   });
 
   it.each(['pointerCancel', 'pointerLeave'] as const)('restores the card on %s without running the tap action', async (release) => {

@@ -1,11 +1,13 @@
 import { CalendarDays } from 'lucide-react';
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useId, useState, type CSSProperties } from 'react';
 import { useLanguageCode, usePlatform } from '../../app_holders';
 import { AppUtils } from '../../controller/app_utils';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { fixedTexts } from '../../i18n/fixed_texts';
 import { assetUrl } from '../../utils/asset_store';
 import { black, cssColor, premiumSecondColor, standardOrange, standardRed } from '../../utils/constants';
+import { AccessibleCardText } from './accessible_card_text';
+import { cardAccessibleText } from './card_accessible_text';
 import { FlagLogoCard } from './flag_logo_card';
 import { TeamLogoCard } from './team_logo_card';
 import styles from './upcoming_prediction_card.module.css';
@@ -42,13 +44,17 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
   const [isPressed, setIsPressed] = useState(false);
   const isTop = isTopPrediction(prediction);
   const release = () => setIsPressed(false);
+  const languageCode = useLanguageCode();
+  const { clock } = usePlatform();
+  const descriptionId = useId();
+  const pick = prediction.prediction;
 
   return (
     <button
       type="button"
       className={isTop ? `${styles.card} ${styles.top}` : styles.card}
       style={{ opacity: isPressed ? PRESSED_OPACITY : 1 }}
-      aria-label={`${prediction.home_team} ${fixedTexts.card.versus} ${prediction.away_team}`}
+      aria-describedby={descriptionId}
       data-testid="prediction-card"
       onPointerDown={() => setIsPressed(true)}
       onPointerUp={release}
@@ -56,8 +62,24 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
       onPointerLeave={release}
       onClick={onTap}
     >
+      {/* Named by its content: the spoken form below; the drawn parts are hidden beside it. */}
+      <AccessibleCardText
+        descriptionId={descriptionId}
+        text={cardAccessibleText(languageCode, {
+          homeTeam: AppUtils.formatTeamName(prediction.home_team),
+          awayTeam: AppUtils.formatTeamName(prediction.away_team),
+          kickOff: AppUtils.formatDateNew(prediction.start_date, clock),
+          pick,
+          odds: AppUtils.formatOdds(prediction.odds.get(pick) ?? 1),
+          isTop,
+          competition: prediction.competition_name,
+          timeLeft: AppUtils.getRemainingTimeNew(languageCode, prediction.start_date, clock),
+          probability: AppUtils.formatProbability(prediction.probabilities.get(pick) ?? 0),
+          strengths: { home: AppUtils.formatStrength(prediction.home_strength), away: AppUtils.formatStrength(prediction.away_strength) },
+        })}
+      />
       <Header prediction={prediction} />
-      <span className={styles.teams}>
+      <span className={styles.teams} aria-hidden>
         <span className={styles.home}>
           <TeamLogoCard teamName={prediction.home_team} />
           <TeamName name={prediction.home_team} />
@@ -68,7 +90,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
           <TeamLogoCard teamName={prediction.away_team} />
         </span>
       </span>
-      <span className={styles.strengths}>
+      <span className={styles.strengths} aria-hidden>
         <Strength value={prediction.home_strength} />
         {isTop ? <TopBadge /> : <span />}
         <Strength value={prediction.away_strength} />
@@ -82,7 +104,7 @@ function Header({ prediction }: { prediction: NewPrediction }) {
   const languageCode = useLanguageCode();
   const { clock } = usePlatform();
   return (
-    <span className={styles.header}>
+    <span className={styles.header} aria-hidden>
       <span className={styles.competition}>
         <FlagLogoCard name={prediction.competition_cluster} />
         <span className={styles.competitionName}>{prediction.competition_name}</span>
@@ -128,7 +150,7 @@ function OutcomeTable({ prediction }: { prediction: NewPrediction }) {
     fontWeight: code === prediction.prediction ? 'bold' : 'normal',
   });
   return (
-    <span className={styles.outcomes}>
+    <span className={styles.outcomes} aria-hidden>
       <span />
       {OUTCOME_CODES.map((code) => (
         <span key={code} className={styles.code} style={{ color: cssColor(code === prediction.prediction ? premiumSecondColor : black) }}>

@@ -25,11 +25,15 @@ interface FeaturedMatchCardProps {
   onTap: () => void;
 }
 
-/** One featured match: kick-off and competition, the two teams, the tip and its odd. */
+/**
+ * One featured match: kick-off and competition, the two teams, the tip and its odd. A tap runs
+ * `onTap`, which does nothing on the home screen, so the card is not offered as a control:
+ * assistive technology reads its texts.
+ */
 export function FeaturedMatchCard({ match, onTap }: FeaturedMatchCardProps) {
   const { clock } = usePlatform();
   return (
-    <button type="button" className={styles.card} aria-label={`${match.home_team} vs ${match.away_team}`} onClick={onTap}>
+    <div className={styles.card} role="presentation" onClick={onTap} data-testid="featured-card">
       <span className={styles.dateLine}>{`${AppUtils.formatDateNew(match.start_date, clock)} | ${match.competition_name}`}</span>
       <span className={styles.columns}>
         <span className={styles.teams}>
@@ -41,7 +45,7 @@ export function FeaturedMatchCard({ match, onTap }: FeaturedMatchCardProps) {
           <span className={styles.odd}>{`@ ${formatFeaturedOdd(match.odd)}`}</span>
         </span>
       </span>
-    </button>
+    </div>
   );
 }
 

@@ -66,8 +66,9 @@ describe('FeaturedMatchesWidget', () => {
     await renderStrip(async () => documentOf(threeMatches));
     expect(header()).toHaveAttribute('aria-expanded', 'false');
     expect(screen.getByText('Featured')).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- the colour is set on the title block
     expect(screen.getByText('Top picks (3)').parentElement).toHaveStyle({ color: BLACK });
-    expect(screen.queryByRole('button', { name: 'Arsenal vs Chelsea' })).not.toBeInTheDocument();
+    expect(screen.queryByTestId('featured-card')).not.toBeInTheDocument();
   });
 
   it('opens to one card per match in document order, drawn in the app bar colour, and closes again', async () => {
@@ -75,16 +76,18 @@ describe('FeaturedMatchesWidget', () => {
     await userEvent.click(header());
 
     expect(header()).toHaveAttribute('aria-expanded', 'true');
+    // eslint-disable-next-line testing-library/no-node-access -- the colour is set on the title block
     expect(screen.getByText('Top picks (3)').parentElement).toHaveStyle({ color: APP_BAR });
-    const cards = screen.getAllByRole('button').filter((button) => button !== header());
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
-      'Arsenal vs Chelsea',
-      'Borussia Dortmund vs Bayern',
-      'Lyon vs Nice',
+    // The cards are read as text, not offered as controls: the header is the strip's one button.
+    expect(screen.getAllByRole('button')).toEqual([header()]);
+    expect(screen.getAllByTestId('featured-card').map((card) => card.textContent)).toEqual([
+      '16.01 13:45 | Premier LeagueArsenalChelseaArsenal to win@ 2.0',
+      '16.01 16:45 | Premier LeagueBorussia Dortmun..BayernOver 2.5@ 1.85',
+      '16.01 19:45 | Premier LeagueLyonNiceDraw@ 3.4',
     ]);
 
     await userEvent.click(header());
-    expect(screen.queryByRole('button', { name: 'Arsenal vs Chelsea' })).not.toBeInTheDocument();
+    expect(screen.queryByTestId('featured-card')).not.toBeInTheDocument();
   });
 
   it('shows kick-off and competition, the shortened teams with logos, the tip and its odd', async () => {
@@ -92,7 +95,8 @@ describe('FeaturedMatchesWidget', () => {
     await renderStrip(async () => documentOf(threeMatches));
     await userEvent.click(header());
 
-    const first = within(screen.getByRole('button', { name: 'Arsenal vs Chelsea' }));
+    const [firstCard, secondCard] = screen.getAllByTestId('featured-card');
+    const first = within(firstCard);
     for (const text of ['16.01 13:45 | Premier League', 'Arsenal', 'Chelsea', 'Arsenal to win', '@ 2.0']) {
       expect(first.getByText(text)).toBeInTheDocument();
     }
@@ -102,7 +106,7 @@ describe('FeaturedMatchesWidget', () => {
         '/assets/team_logo/Chelsea.png',
       ]),
     );
-    const second = within(screen.getByRole('button', { name: 'Borussia Dortmund vs Bayern' }));
+    const second = within(secondCard);
     expect(second.getByText('Borussia Dortmun..')).toBeInTheDocument();
     expect(second.getByText('@ 1.85')).toBeInTheDocument();
   });
@@ -112,7 +116,7 @@ describe('FeaturedMatchesWidget', () => {
     await userEvent.click(header());
     const before = container.innerHTML;
 
-    await userEvent.click(screen.getByRole('button', { name: 'Lyon vs Nice' }));
+    await userEvent.click(screen.getAllByTestId('featured-card')[2]);
     expect(container.innerHTML).toBe(before);
   });
 });
