@@ -2,7 +2,7 @@ import { BookOpen, Crown, Heart, History, Trophy, type LucideIcon } from 'lucide
 import type { ComponentType } from 'react';
 import type { TextKey } from '../../i18n/texts';
 import { mainColor, standardBlue } from '../../utils/constants';
-import { FavoritesScreen } from '../favorites/favorites_screen';
+import { FavoritesTab } from '../favorites/favorites_tab';
 import { NewHome } from '../home/new_home';
 import { EmptyTabPage } from './empty_tab_page';
 
@@ -21,7 +21,7 @@ const emptyPage = (title: TextKey) =>
 /** The five tabs, in bar order. */
 export const tabs: readonly TabSpec[] = [
   { label: 'tabs.premium', icon: Crown, selectedColor: standardBlue, screen: emptyPage('tabs.premium') },
-  { label: 'tabs.favorites', icon: Heart, selectedColor: standardBlue, screen: FavoritesScreen },
+  { label: 'tabs.favorites', icon: Heart, selectedColor: standardBlue, screen: FavoritesTab },
   { label: 'tabs.predictions', icon: Trophy, selectedColor: mainColor, screen: NewHome },
   { label: 'tabs.previous', icon: History, selectedColor: mainColor, screen: emptyPage('tabs.previous') },
   { label: 'tabs.learn', icon: BookOpen, selectedColor: standardBlue, screen: emptyPage('tabs.learn') },
