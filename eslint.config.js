@@ -3,6 +3,10 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import playwright from 'eslint-plugin-playwright';
+import testingLibrary from 'eslint-plugin-testing-library';
+import vitest from '@vitest/eslint-plugin';
 
 // Layers of src/, top to bottom: a file may import its own layer and the layers below it, never
 // one above. ARCHITECTURE.md ("Layer rules") explains each one. Every entry is a glob.
@@ -20,6 +24,7 @@ const PLATFORM = ['src/platform/**'];
 const ABOVE_STATE = [...PRESENTATION, ...COMMONS, ...REGISTRY];
 
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'];
 const PLUGINS = { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Platform plugins are used only inside src/platform/.' };
 const IMPLEMENTATIONS = {
   group: ['**/platform/*.capacitor', '**/platform/device_platform'],
@@ -85,6 +90,58 @@ export default tseslint.config(
       'import-x/no-unresolved': ['error', { ignore: ['^virtual:'] }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': 'error',
+    },
+  },
+  {
+    // Views: the accessibility rules that can be read from the markup.
+    files: ['src/**/*.tsx'],
+    ignores: TEST_FILES,
+    ...jsxA11y.flatConfigs.recommended,
+  },
+  {
+    // End-to-end tests wait on the page, never on the wall clock, and cannot pass either way.
+    files: ['e2e/**/*.ts'],
+    ...playwright.configs['flat/recommended'],
+    rules: {
+      ...playwright.configs['flat/recommended'].rules,
+      'playwright/no-wait-for-timeout': 'error',
+      'playwright/no-conditional-in-test': 'error',
+      'playwright/no-conditional-expect': 'error',
+      'playwright/prefer-web-first-assertions': 'error',
+      'playwright/no-skipped-test': 'error',
+      'playwright/no-force-option': 'error',
+      'playwright/no-networkidle': 'error',
+      // Page objects' expect... methods and the suite's own check helpers assert too.
+      'playwright/expect-expect': ['error', { assertFunctionPatterns: ['^expect[A-Z]'] }],
+    },
+  },
+  {
+    // Unit and component tests: every test asserts, and no assertion hides behind a condition.
+    files: UNIT_TESTS,
+    ...vitest.configs.recommended,
+    rules: {
+      ...vitest.configs.recommended.rules,
+      // Helpers named expect... assert too (expectConsoleErrors only opts in, so it is not one).
+      'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expectPagingInvariant'] }],
+      // A second argument is the message shown when the assertion fails.
+      'vitest/valid-expect': ['error', { maxArgs: 2 }],
+      'vitest/no-conditional-expect': 'error',
+      'vitest/no-conditional-in-test': 'error',
+      'vitest/no-conditional-tests': 'error',
+      'vitest/no-disabled-tests': 'error',
+      'vitest/no-focused-tests': 'error',
+    },
+  },
+  {
+    // Component tests read the screen as its user does.
+    files: ['src/**/*.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // The tests name a render's result `rendered`, or by what it holds.
+      'testing-library/render-result-naming-convention': 'off',
+      // A fresh render per test; beforeEach runs once for each.
+      'testing-library/no-render-in-lifecycle': ['error', { allowTestingFrameworkSetupHook: 'beforeEach' }],
     },
   },
 );

@@ -38,7 +38,6 @@ test('shows placeholders, then the count and the first 20 cards in kick-off orde
   await expect(home.cards).toHaveCount(20);
 
   // The cards show kick-off minus one hour plus the device's offset (UTC+2 in Bucharest in winter).
-  const shownKickOffs = await home.cards.getByTestId('kick-off').allTextContents();
   const expected = document
     .map((p) => p.start_date.replace(' ', 'T'))
     .sort()
@@ -49,7 +48,7 @@ test('shows placeholders, then the count and the first 20 cards in kick-off orde
       const two = (n: number) => String(n).padStart(2, '0');
       return `${two(shifted.getUTCDate())}.${two(shifted.getUTCMonth() + 1)} ${two(shifted.getUTCHours())}:${two(shifted.getUTCMinutes())}`;
     });
-  expect(shownKickOffs).toEqual(expected);
+  await expect(home.cards.getByTestId('kick-off')).toHaveText(expected);
 });
 
 test('scrolling reveals the next pages until all are shown and the indicator goes', async ({ page, request }) => {

@@ -1,23 +1,27 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { HomePage } from './support/home_page';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('start-up asks for the upcoming list and the featured document together, before either answer', async ({ page, request }) => {
-  // Every document waits 1.5 s, so a request made only after the other's answer would come after it.
-  await useScenario(request, { delayMs: 1500 });
+/** "asked upcoming", "answered featured" and so on, in the order the page saw them. */
+function recordDocumentTraffic(page: Page): string[] {
   const events: string[] = [];
   const documentOf = (url: string) =>
     url.endsWith('/predictions/upcoming') ? 'upcoming' : url.endsWith('/featured_matches.json') ? 'featured' : null;
-  page.on('request', (sent) => {
-    const name = documentOf(sent.url());
-    if (name) events.push(`asked ${name}`);
-  });
-  page.on('response', (answer) => {
-    const name = documentOf(answer.url());
-    if (name) events.push(`answered ${name}`);
-  });
+  const record = (verb: string, url: string) => {
+    const name = documentOf(url);
+    if (name) events.push(`${verb} ${name}`);
+  };
+  page.on('request', (sent) => record('asked', sent.url()));
+  page.on('response', (answer) => record('answered', answer.url()));
+  return events;
+}
+
+test('start-up asks for the upcoming list and the featured document together, before either answer', async ({ page, request }) => {
+  // Every document waits 1.5 s, so a request made only after the other's answer would come after it.
+  await useScenario(request, { delayMs: 1500 });
+  const events = recordDocumentTraffic(page);
 
   await new AppPage(page).open(RETURNING_USER);
   const home = new HomePage(page);

@@ -59,6 +59,7 @@ describe('MyApp first-run switch', () => {
     expect(within(bar).getByRole('button', { name: 'Predicții', hidden: true })).toHaveAttribute('aria-current', 'page');
     expect(within(bar).getByRole('button', { name: 'Învață', hidden: true })).toBeInTheDocument();
     // Both created tabs are still there: the frame was not built again.
+    // eslint-disable-next-line testing-library/no-container, testing-library/no-node-access -- tab sections have no role
     expect(container.querySelectorAll('section[data-tab]')).toHaveLength(2);
     expect(readBool).not.toHaveBeenCalled();
     expect(holders.get('languageProvider').locale).toBe('ro');

@@ -37,22 +37,23 @@ describe.each([7, 12345])('upcoming predictions of seed %i', (seed) => {
   });
 
   it('writes every strict floating field as a float, every integer field as an integer', () => {
+    const h2hFloats = [
+      'avg_goals',
+      'home_avg_goals_scored',
+      'home_avg_goals_conceived',
+      'home_avg_bookie_win_chance',
+      'home_avg_bookie_draw_chance',
+      'home_avg_bookie_lose_chance',
+    ];
+    const h2hStats = list.map((p) => p.h2hstats as Json | undefined).filter((h2h): h2h is Json => !!h2h);
+    expect(h2hStats.length).toBeGreaterThan(0);
+    for (const h2h of h2hStats) {
+      expect(h2hFloats.every((key) => isFloatWritten(h2h[key]))).toBe(true);
+      expect(isIntegerWritten(h2h.num_encounters) && (h2h.encounters as unknown[]).length === h2h.num_encounters).toBe(true);
+    }
     for (const p of list) {
       expect([p.home_strength, p.away_strength].every(isFloatWritten)).toBe(true);
       expect([p.stadium_capacity, p.field_length, p.field_width, p.distance_between_teams].every(isIntegerWritten)).toBe(true);
-      const h2h = p.h2hstats as Json | undefined;
-      if (h2h) {
-        const floats = [
-          'avg_goals',
-          'home_avg_goals_scored',
-          'home_avg_goals_conceived',
-          'home_avg_bookie_win_chance',
-          'home_avg_bookie_draw_chance',
-          'home_avg_bookie_lose_chance',
-        ];
-        expect(floats.every((key) => isFloatWritten(h2h[key]))).toBe(true);
-        expect(isIntegerWritten(h2h.num_encounters) && (h2h.encounters as unknown[]).length === h2h.num_encounters).toBe(true);
-      }
       for (const side of ['home', 'away']) {
         const encounters = ((p.past_stats as Json | undefined)?.[side] as Json | undefined)?.past_encounters as Json[] | undefined;
         for (const e of encounters ?? []) {
@@ -120,8 +121,10 @@ describe.each([7, 12345])('upcoming predictions of seed %i', (seed) => {
       expect(names.has(m.market as string)).toBe(true);
       expect(m.market === 'classic' ? ['1', 'X', '2'] : ['yes', 'no']).toContain(m.prediction);
       expect(isFloatWritten(m.probability) && (m.odd === undefined || isFloatWritten(m.odd))).toBe(true);
-      if (m.market !== 'classic') expect(value(m.probability)).toBeGreaterThanOrEqual(0.5);
     }
+    const twoWay = markets.filter((m) => m.market !== 'classic');
+    expect(twoWay.length).toBeGreaterThan(0);
+    for (const m of twoWay) expect(value(m.probability)).toBeGreaterThanOrEqual(0.5);
     const withOdd = markets.filter((m) => 'odd' in m).length;
     expect(withOdd).toBeGreaterThan(markets.length / 2);
     expect(withOdd).toBeLessThan(markets.length);

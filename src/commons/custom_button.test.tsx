@@ -29,6 +29,7 @@ describe('CustomButton', () => {
     fireEvent.click(button);
 
     expect(onTap).toHaveBeenCalledTimes(1);
+    // eslint-disable-next-line testing-library/no-node-access -- the icon is decorative, hidden from roles
     expect(button.querySelector('svg')).toHaveAttribute('width', '18');
   });
 });

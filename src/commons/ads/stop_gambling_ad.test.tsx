@@ -18,6 +18,7 @@ function openSheet(canOpenLinks = true) {
 
 /** Taps, then lets the link opening finish. */
 async function tap(element: HTMLElement) {
+  // eslint-disable-next-line testing-library/no-unnecessary-act -- the async act also waits for the opening the tap starts
   await act(async () => {
     fireEvent.click(element);
   });

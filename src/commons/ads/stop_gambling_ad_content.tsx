@@ -32,7 +32,8 @@ export function StopGamblingAdContent({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <div className={styles.content} onClick={onContentTap}>
+    // A tap anywhere opens the help; for keyboards, "Learn more" is the control that does it.
+    <div className={styles.content} onClick={onContentTap} role="presentation">
       {/* The sheet is already named by this title. */}
       <div className={styles.heading}>
         <div className={styles.title} aria-hidden>

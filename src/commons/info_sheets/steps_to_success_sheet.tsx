@@ -20,8 +20,9 @@ export function StepsToSuccessSheet({ open, onOpenChange }: StepsToSuccessSheetP
   };
   return (
     <BottomSheet open={open} onOpenChange={onOpenChange} title={texts('home.stepsToSuccess')} className={styles.stepsToSuccess}>
-      {/* The close button is a visible, focusable target; its tap reaches this handler too. */}
-      <div className={styles.stepsSurface} onClick={close}>
+      {/* A tap anywhere closes; the close button is the focusable target for keyboards, and its
+          tap reaches this handler too. */}
+      <div className={styles.stepsSurface} onClick={close} role="presentation">
         <img className={styles.stepsPicture} src={assetUrl('assets/img/steps_to_success.png')} alt={texts('home.stepsToSuccess')} />
         <button type="button" className={styles.stepsClose} aria-label={texts('toolkit.close')}>
           <X size={40} aria-hidden />

@@ -18,6 +18,7 @@ describe('CustomPersistentTabView', () => {
     await userEvent.click(item('Learn'));
     expect(createdTabs(container)).toEqual(['2', '4']);
     expect(item('Learn')).toHaveAttribute('aria-current', 'page');
+    // eslint-disable-next-line testing-library/no-container, testing-library/no-node-access -- a hidden tab has no role to find
     expect(container.querySelector('section[data-tab="2"]')).toHaveAttribute('aria-hidden', 'true');
   });
 

@@ -1,11 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { SettingsScreen } from './settings_screen';
 
 function chooseLanguage(code: string) {
-  act(() => {
-    fireEvent.change(screen.getByRole('combobox'), { target: { value: code } });
-  });
+  fireEvent.change(screen.getByRole('combobox'), { target: { value: code } });
 }
 
 describe('SettingsScreen', () => {
