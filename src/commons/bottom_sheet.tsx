@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { usePlatform } from '../app_holders';
 import { lazyModule, useLazyModule } from '../utils/lazy_module';
 import { useBackInterceptor } from './back_interceptor';
@@ -9,12 +9,28 @@ export const bottomSheetModule = lazyModule(() => import('./bottom_sheet_drawer'
 
 /**
  * A modal sheet that rises from the bottom, above the whole application. It
- * closes by dragging it down, by a tap outside it, and by the back press.
+ * closes by dragging it down, by a tap outside it, by Escape and by the back
+ * press. While it is open the focus stays inside it; on close the focus goes
+ * back to the control that had it when the sheet opened.
  */
 export function BottomSheet(props: BottomSheetProps) {
   const { open, onOpenChange } = props;
   const close = useCallback(() => onOpenChange(false), [onOpenChange]);
   useBackInterceptor(open, close);
   const drawer = useLazyModule(bottomSheetModule, open, usePlatform().logger);
-  return drawer ? <drawer.BottomSheetDrawer {...props} /> : null;
+
+  // Taken before the sheet moves the focus in: its layout effects run first, its focus later.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!open) return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+  }, [open]);
+  const returnFocus = useCallback(() => {
+    const target = opener.current;
+    opener.current = null;
+    if (target?.isConnected) target.focus();
+  }, []);
+
+  return drawer ? <drawer.BottomSheetDrawer {...props} onClosed={returnFocus} /> : null;
 }

@@ -5,7 +5,12 @@ export interface BottomSheetProps {
   onOpenChange: (open: boolean) => void;
   /** Accessible name of the sheet; the content shows its own heading, if any. */
   title: string;
+  /** Id of an element of the content that describes the sheet, read after its name. */
+  describedBy?: string;
   /** The panel's own class: height, background, corner radius. */
   className?: string;
   children: ReactNode;
 }
+
+/** Marks the element of a sheet's content that takes the focus when the sheet opens. */
+export const SHEET_FOCUS_ATTRIBUTE = 'data-sheet-focus';

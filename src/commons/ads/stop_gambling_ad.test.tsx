@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODE_KEY } from '../../controller/providers/language_provider';
 import { createFakePlatform } from '../../platform/fake_platform';
@@ -63,6 +64,19 @@ describe('StopGamblingAd', () => {
       { level: 'error', message: 'Could not open the help link', error: new Error(`Could not launch ${HELP_URL}`) },
     ]);
     expect(screen.getByRole('dialog', { name: TITLE })).toBeInTheDocument();
+  });
+
+  it('holds the focus on "Learn more", is described by its line, and gives the focus back to the banner', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<StopGamblingAd />);
+    screen.getByRole('button', { name: TITLE }).focus();
+    await user.keyboard('{Enter}');
+    const sheet = screen.getByRole('dialog', { name: TITLE });
+
+    expect(sheet).toHaveAccessibleDescription('This app might help you quit gambling.');
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Learn more' })).toHaveFocus());
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.getByRole('button', { name: TITLE })).toHaveFocus());
   });
 
   it.each(['en', 'fr', 'pt', 'ro'])('the banner reads the same in "%s"', async (code) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { usePlatform } from '../../app_holders';
 import { BottomSheet } from '../bottom_sheet';
 import { STOP_GAMBLING_TITLE, StopGamblingAdContent } from './stop_gambling_ad_content';
@@ -8,6 +8,7 @@ import styles from './stop_gambling_ad.module.css';
 export function StopGamblingAd() {
   const { haptics } = usePlatform();
   const [open, setOpen] = useState(false);
+  const subtitleId = useId();
   return (
     <>
       <button
@@ -20,8 +21,8 @@ export function StopGamblingAd() {
       >
         {STOP_GAMBLING_TITLE}
       </button>
-      <BottomSheet open={open} onOpenChange={setOpen} title={STOP_GAMBLING_TITLE} className={styles.sheet}>
-        <StopGamblingAdContent onClose={() => setOpen(false)} />
+      <BottomSheet open={open} onOpenChange={setOpen} title={STOP_GAMBLING_TITLE} describedBy={subtitleId} className={styles.sheet}>
+        <StopGamblingAdContent onClose={() => setOpen(false)} subtitleId={subtitleId} />
       </BottomSheet>
     </>
   );

@@ -17,7 +17,7 @@ async function _launchURL(urlLauncher: UrlLauncher, url: string): Promise<void> 
  * gambling. "Learn more" opens the help link and keeps the sheet; a tap
  * anywhere else opens it and then closes the sheet through `onClose`.
  */
-export function StopGamblingAdContent({ onClose }: { onClose: () => void }) {
+export function StopGamblingAdContent({ onClose, subtitleId }: { onClose: () => void; subtitleId?: string }) {
   const { urlLauncher, logger } = usePlatform();
   const { helpAppUrl } = useLinks();
   // A link that cannot be opened is a diagnostic only: the user keeps the sheet.
@@ -39,7 +39,9 @@ export function StopGamblingAdContent({ onClose }: { onClose: () => void }) {
         <div className={styles.title} aria-hidden>
           {STOP_GAMBLING_TITLE}
         </div>
-        <p className={styles.subtitle}>{fixedTexts.stopGambling.subtitle}</p>
+        <p className={styles.subtitle} id={subtitleId}>
+          {fixedTexts.stopGambling.subtitle}
+        </p>
       </div>
       <img className={styles.picture} src={assetUrl('assets/img/stop_gambling.png')} alt="" />
       <CustomButton label={fixedTexts.stopGambling.learnMore} onTap={onLearnMore} />

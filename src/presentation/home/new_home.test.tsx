@@ -83,7 +83,7 @@ describe('NewHome states', () => {
     await renderHome('sample');
     expect(cards()).toHaveLength(3);
     expect(placeholders()).toHaveLength(0);
-    expect(screen.getByText(/^Atlético de Madr/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Atlético de Madr/ })).toBeInTheDocument();
   });
 
   it.each<[AnswerName, string]>([
