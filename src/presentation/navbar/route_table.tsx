@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { PredictionDetailsNew } from '../prediction_details/prediction_details_new';
+import { PredictionDetailsRoute } from '../prediction_details/prediction_details_route';
 import type { AppRoute, RouteName, RouteProps } from './app_route';
 
 /** The screen of each route; a route without a screen here does not compile. */
 export const routeTable: { readonly [N in RouteName]: ComponentType<RouteProps<N>> } = {
-  details: PredictionDetailsNew,
+  // The details page's code arrives with its first opening.
+  details: PredictionDetailsRoute,
 };
 
 /** Draws a pushed route with the screen its name picks. */

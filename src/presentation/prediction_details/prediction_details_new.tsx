@@ -1,24 +1,41 @@
-import { ArrowLeft } from 'lucide-react';
+import { useCallback, useMemo } from 'react';
+import { useHolder, useLanguageCode } from '../../app_holders';
+import { FavoriteToggle } from '../../commons/predictions/details/favorite_toggle';
+import { useSnackbarQueue } from '../../commons/snackbar';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
-import { fixedTexts } from '../../i18n/fixed_texts';
-import { useTexts } from '../../i18n/use_texts';
+import { useCubitSelector } from '../../utils/cubit';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
+import { DetailsWidget } from './details_widget';
 import styles from './prediction_details_new.module.css';
 
-/** The details of one match, opened from its card. */
+/** The details of one match, opened from its card; the record is read, never changed. */
 export function PredictionDetailsNew({ prediction }: { prediction: NewPrediction }) {
-  const texts = useTexts();
   const navigator = useTabNavigator();
-  const title = `${prediction.home_team} ${fixedTexts.card.versus} ${prediction.away_team}`;
+  const pop = useCallback(() => navigator.pop(), [navigator]);
   return (
     <div className={styles.screen}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label={texts('toolkit.back')} onClick={() => navigator.pop()}>
-          <ArrowLeft size={24} aria-hidden />
-        </button>
-        <h2 className={styles.title}>{title}</h2>
-      </header>
-      <p className={styles.competition}>{`${prediction.competition_cluster} · ${prediction.competition_name}`}</p>
+      <DetailsWidget prediction={prediction} onBack={pop} favorite={<Favorite prediction={prediction} />} />
+      {/* The bet builder's floating button takes this place. */}
+      <div className={styles.floatingSlot} />
     </div>
   );
+}
+
+/** The heart, asked again whenever the favourites change (here or on another screen). */
+function Favorite({ prediction }: { prediction: NewPrediction }) {
+  const favoritesCubit = useHolder('favoritesCubit');
+  const favorites = useCubitSelector(favoritesCubit, (state) => state.favorites);
+  const languageCode = useLanguageCode();
+  const snackbar = useSnackbarQueue();
+  const lookup = useMemo(
+    () => favoritesCubit.checkIfMatchIsAlreadyToFavorites(String(prediction.id)),
+    // A new list of favourites asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [favoritesCubit, prediction, favorites],
+  );
+  const toggle = useCallback(
+    (isFavorite: boolean) => favoritesCubit.handleFavoritesTap({ languageCode, snackbar }, prediction, isFavorite),
+    [favoritesCubit, languageCode, snackbar, prediction],
+  );
+  return <FavoriteToggle lookup={lookup} onToggle={toggle} />;
 }

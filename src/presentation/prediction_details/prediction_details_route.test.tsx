@@ -1,0 +1,76 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FAVORITES_KEY } from '../../features/favorites/favorites_cubit';
+import { createFakePlatform } from '../../platform/fake_platform';
+import { detailsClock, detailsPrediction } from '../../test/details_prediction';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { stringifyJson } from '../../utils/json';
+import { lazyModule } from '../../utils/lazy_module';
+import { TabNavigatorContext } from '../navbar/tab_navigator_context';
+import { PredictionDetailsRoute } from './prediction_details_route';
+
+type DetailsModule = typeof import('./prediction_details_new');
+
+function renderRoute(
+  options: { load?: () => Promise<DetailsModule>; stored?: Record<string, string>; prediction?: ReturnType<typeof detailsPrediction> } = {},
+) {
+  const navigator = { push: vi.fn(), pop: vi.fn() };
+  const module = lazyModule(options.load ?? (() => import('./prediction_details_new')));
+  const platform = createFakePlatform({ clock: detailsClock, stored: options.stored });
+  const rendered = renderWithProviders(
+    <TabNavigatorContext.Provider value={navigator}>
+      <PredictionDetailsRoute prediction={options.prediction ?? detailsPrediction()} module={module} />
+    </TabNavigatorContext.Provider>,
+    { platform },
+  );
+  return { ...rendered, navigator };
+}
+
+describe('PredictionDetailsRoute', () => {
+  it('shows a loading indicator while the page code arrives, then every section in order', async () => {
+    renderRoute();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    const content = await screen.findByTestId('details-content');
+    const order = within(content)
+      .getAllByTestId(/^details-/)
+      .map((element) => element.dataset.testid);
+    expect(order).toEqual([
+      'details-header',
+      'details-teams',
+      'details-odds',
+      'details-pick',
+      'details-strength',
+      'details-markets',
+      'details-info',
+    ]);
+    expect(within(screen.getByTestId('details-header')).getByText('18.01')).toBeInTheDocument();
+    expect(within(screen.getByTestId('details-header')).getByText('22:00')).toBeInTheDocument();
+  });
+
+  it('a failed fetch shows a message with "Try again", which fetches again; back works meanwhile', async () => {
+    const load = vi.fn<() => Promise<DetailsModule>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    load.mockImplementation(() => import('./prediction_details_new'));
+    const { navigator, platform } = renderRoute({ load });
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not open the match.');
+    expect(platform.logger.messages('error')).toContain('Could not load the details page');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('details-content')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('the heart starts on for a stored favourite; a tap turns it off and removes the match', async () => {
+    const prediction = detailsPrediction();
+    const { platform } = renderRoute({ prediction, stored: { [FAVORITES_KEY]: stringifyJson([prediction.toJson()]) } });
+    const heart = await screen.findByRole('button', { name: 'Favorite' });
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+    await userEvent.click(heart);
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await vi.waitFor(() => expect(platform.storage.entries.get(FAVORITES_KEY)).toBe('[]'));
+    expect(screen.getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'false');
+  });
+});

@@ -1,0 +1,74 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { usePlatform } from '../../app_holders';
+import { CustomButton } from '../../commons/custom_button';
+import { LoadingGif } from '../../commons/loading_gif';
+import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { useTexts } from '../../i18n/use_texts';
+import { lazyModule, type LazyModule } from '../../utils/lazy_module';
+import { useTabNavigator } from '../navbar/tab_navigator_context';
+import styles from './prediction_details_route.module.css';
+
+type DetailsModule = typeof import('./prediction_details_new');
+
+/** The details page's code, kept out of the first screen: fetched when a match is first opened. */
+export const predictionDetailsModule: LazyModule<DetailsModule> = lazyModule(() => import('./prediction_details_new'));
+
+interface PredictionDetailsRouteProps {
+  prediction: NewPrediction;
+  /** Tests give a module of their own. */
+  module?: LazyModule<DetailsModule>;
+}
+
+/**
+ * The details page once its code is there; until then a loading indicator, and when the fetch
+ * fails a message with "Try again". The back control works in both.
+ */
+export function PredictionDetailsRoute({ prediction, module = predictionDetailsModule }: PredictionDetailsRouteProps) {
+  const texts = useTexts();
+  const navigator = useTabNavigator();
+  const { logger } = usePlatform();
+  const loaded = useSyncExternalStore(
+    module.subscribe,
+    () => module.current,
+    () => module.current,
+  );
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
+
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    module.preload().catch((error: unknown) => {
+      logger.error('Could not load the details page', error);
+      if (mounted) setFailedAttempt(attempt);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [module, loaded, attempt, logger]);
+
+  if (loaded) return <loaded.PredictionDetailsNew prediction={prediction} />;
+  const failed = failedAttempt === attempt;
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label={texts('toolkit.back')} onClick={() => navigator.pop()}>
+          <ArrowLeft size={24} aria-hidden />
+        </button>
+      </header>
+      <div className={styles.waiting}>
+        {failed ? (
+          <>
+            <p className={styles.message} role="alert">
+              {texts('details.loadFailed')}
+            </p>
+            <CustomButton label={texts('home.tryAgain')} onTap={() => setAttempt((n) => n + 1)} minWidth={160} minHeight={44} />
+          </>
+        ) : (
+          <LoadingGif label={texts('toolkit.loading')} />
+        )}
+      </div>
+    </div>
+  );
+}
