@@ -337,7 +337,7 @@ describe('UpcomingCubit bet builder', () => {
     const haptics = new FakeHaptics();
     const context = { languageCode: 'en', snackbar, haptics };
     const panel = { close: vi.fn() };
-    const messages = () => snackbar.state.entries.map((entry) => [entry.message, entry.durationMs]);
+    const messages = () => snackbar.state.entries.map((entry) => [entry.message, entry.durationMs, entry.tone]);
     return { ...base, snackbar, haptics, context, panel, messages };
   }
 
@@ -415,7 +415,7 @@ describe('UpcomingCubit bet builder', () => {
       0,
       'Maximum 1 selection per prediction.',
     ],
-  ])('refuses %s: the message for 3 s, the builder unchanged, loading cleared', (_, held, extra, index, message) => {
+  ])('refuses %s: the message in red for 3 s, the builder unchanged, loading cleared', (_, held, extra, index, message) => {
     const { cubit, context, published, messages } = builderSetUp();
     fill(
       cubit,
@@ -427,7 +427,7 @@ describe('UpcomingCubit bet builder', () => {
 
     cubit.addMatchToBetBuilder(context, index, extra);
 
-    expect(messages()).toEqual([[message, 3000]]);
+    expect(messages()).toEqual([[message, 3000, 'error']]);
     expect(cubit.state.betBuilder).toEqual(before.betBuilder);
     expect(cubit.state.betBuilder.every((s, i) => s === before.betBuilder[i])).toBe(true);
     expect(cubit.state.betBuilderOdd).toBe(before.betBuilderOdd);
@@ -442,7 +442,7 @@ describe('UpcomingCubit bet builder', () => {
       Array.from({ length: 8 }, () => 1.1),
     );
     expect(cubit.state.betBuilder).toHaveLength(7);
-    expect(messages()).toEqual([['Maximum 7 selection per slip.', 3000]]);
+    expect(messages()).toEqual([['Maximum 7 selection per slip.', 3000, 'error']]);
   });
 
   it('keeps market names in the language they were added in', () => {
