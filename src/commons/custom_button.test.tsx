@@ -8,12 +8,12 @@ describe('CustomButton', () => {
     {
       name: 'defaults',
       props: {},
-      style: { background: 'rgb(39, 164, 242)', color: 'rgb(255, 255, 255)', minWidth: '20px', minHeight: '30px', fontSize: '14px' },
+      style: { background: 'rgb(39, 164, 242)', color: 'rgb(255, 255, 255)', minWidth: '20px', minHeight: '30px', fontSize: '0.875rem' },
     },
     {
       name: 'given values',
       props: { backgroundColor: 0xfff44336, labelColor: 0xff000000, minWidth: 120, minHeight: 44, labelSize: 16 },
-      style: { background: 'rgb(244, 67, 54)', color: 'rgb(0, 0, 0)', minWidth: '120px', minHeight: '44px', fontSize: '16px' },
+      style: { background: 'rgb(244, 67, 54)', color: 'rgb(0, 0, 0)', minWidth: '120px', minHeight: '44px', fontSize: '1rem' },
     },
   ])('$name: colours, minimum size and label size', ({ props, style }) => {
     render(<CustomButton label="OK" onTap={() => {}} {...props} />);

@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { MouseEvent } from 'react';
-import { cssColor, mainColor, white } from '../utils/constants';
+import { cssColor, mainColor, rem, white } from '../utils/constants';
 import styles from './custom_button.module.css';
 
 interface CustomButtonProps {
@@ -38,7 +38,7 @@ export function CustomButton({
           color: cssColor(labelColor),
           minWidth,
           minHeight,
-          fontSize: labelSize,
+          fontSize: rem(labelSize),
         }}
         onClick={onTap}
       >

@@ -1,6 +1,25 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { cssColor, premiumSecondColor, safety1, themeProperties, withOpacity } from './constants';
+import {
+  appBarColor,
+  black,
+  composite,
+  contrastRatio,
+  cssColor,
+  deepMainColor,
+  grey100,
+  grey200,
+  grey50,
+  grey600,
+  grey700,
+  lightGrey,
+  predictionCardsColor,
+  premiumSecondColor,
+  safety1,
+  themeProperties,
+  white,
+  withOpacity,
+} from './constants';
 
 describe('colours', () => {
   it.each([
@@ -22,11 +41,43 @@ describe('colours', () => {
     expect(properties['--main-color']).toBe('#27a4f2');
     expect(properties['--premium-main-color']).toBe('#ffad33');
     expect(properties['--safety1']).toBe('rgba(39, 164, 242, 0.2)');
-    expect(properties['--h5-size']).toBe('16px');
+    expect(properties['--h5-size']).toBe('1rem');
     expect(properties['--h4-weight']).toBe('700');
     expect(properties['--grey700']).toBe('#616161');
     expect(properties['--standard-grey']).toBe('#9e9e9e');
     expect(properties['--home-bar-gradient-end']).toBe('#f58a07');
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['black on white', black, white, 21],
+    ['white on white', white, white, 1],
+    ['the main blue on white', premiumSecondColor, white, 2.73],
+    ['grey 600 on white', grey600, white, 4.61],
+  ])('%s reads %s', (_, foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
+  });
+
+  it('blends a translucent colour into its background first', () => {
+    expect(composite(safety1, white)).toBe(0xffd4edfc);
+    expect(contrastRatio(withOpacity(black, 0), white)).toBe(1);
+  });
+
+  // Our own colour choices for text and outlines (the pairs the screens fix are listed in ARCHITECTURE.md).
+  it.each([
+    ['time-left chip', deepMainColor, composite(safety1, white), 4.5],
+    ['"vs" in its circle', grey700, grey200, 4.5],
+    ['few-matches banner', grey700, lightGrey, 4.5],
+    ['featured date line', grey700, predictionCardsColor, 4.5],
+    ['unselected tab label', grey600, white, 4.5],
+    ['count before the fill reaches it', white, appBarColor, 4.5],
+    ['outcome labels', grey700, grey50, 4.5],
+    ['placeholder outline on the page', grey600, grey100, 3],
+    ['placeholder outline on the placeholder', grey600, white, 3],
+    ['banner focus outline on the page', grey700, grey100, 3],
+  ])('%s reaches %s', (_, foreground, background, minimum) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(minimum);
   });
 });
 
@@ -44,6 +95,12 @@ describe('colours in style sheets and views', () => {
   // A colour written out (hex, rgb, hsl) bypasses the named colours of constants.ts.
   it.each([/#[0-9a-f]{3,8}\b/i, /\b(rgba?|hsla?)\(/])('no literal colour matching %s', (literal) => {
     const found = files.filter(({ text }) => literal.test(text.replace(/\/\*[\s\S]*?\*\//g, ''))).map((f) => f.file);
+    expect(found).toEqual([]);
+  });
+
+  // Sizes in px would ignore the reader's text size; rem follows it.
+  it.each([/font-size:\s*[\d.]+px/, /\bfont:[^;]*\d+px/, /fontSize:\s*[\d.]+\b(?!\s*\/)/])('no fixed text size matching %s', (fixed) => {
+    const found = files.filter(({ text }) => fixed.test(text)).map((f) => f.file);
     expect(found).toEqual([]);
   });
 

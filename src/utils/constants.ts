@@ -33,6 +33,8 @@ export const confirmGreen = 0xff009944;
 export const removedOrangeRed = 0xfff0541e;
 /** Our own tints: the few-matches box, and the deeper stops of the home bar's gradient. */
 export const lightGrey = 0xfff0f0f0;
+/** Our own: the main blue deepened so that text on its light tints (`safety1`) reads at 4.5:1. */
+export const deepMainColor = 0xff0a5f91;
 export const homeBarGradientMiddle = 0xffff9a1f;
 export const homeBarGradientEnd = 0xfff58a07;
 
@@ -52,7 +54,34 @@ export function cssColor(argb: number): string {
   return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${+(alpha / 255).toFixed(3)})`;
 }
 
+/** Relative luminance of an opaque colour (WCAG 2). */
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** A colour drawn over an opaque background, its opacity blended in. */
+export function composite(argb: number, background: number): number {
+  const alpha = (argb >>> 24) / 255;
+  let rgb = 0;
+  for (const shift of [16, 8, 0]) {
+    const blended = Math.round(((argb >>> shift) & 0xff) * alpha + ((background >>> shift) & 0xff) * (1 - alpha));
+    rgb |= blended << shift;
+  }
+  return (0xff000000 | rgb) >>> 0;
+}
+
+/** WCAG contrast ratio of a text colour (any opacity) on an opaque background, from 1 to 21. */
+export function contrastRatio(foreground: number, background: number): number {
+  const [a, b] = [luminance(composite(foreground, background)), luminance(background)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
 export interface TextStyle {
+  /** In CSS pixels at the default text size of 16 px; style sheets get it in rem, so it follows the user's text size. */
   readonly fontSize: number;
   readonly fontWeight: number;
 }
@@ -100,16 +129,22 @@ export function themeProperties(): Record<string, string> {
     confirmGreen,
     removedOrangeRed,
     lightGrey,
+    deepMainColor,
     homeBarGradientMiddle,
     homeBarGradientEnd,
   };
   const properties: Record<string, string> = {};
   for (const [name, value] of Object.entries(colours)) properties[`--${kebab(name)}`] = cssColor(value);
   for (const [name, style] of Object.entries({ h4, h5, h6 })) {
-    properties[`--${name}-size`] = `${style.fontSize}px`;
+    properties[`--${name}-size`] = rem(style.fontSize);
     properties[`--${name}-weight`] = String(style.fontWeight);
   }
   return properties;
+}
+
+/** A size given in pixels at the default text size, as rem. */
+export function rem(pixels: number): string {
+  return `${pixels / 16}rem`;
 }
 
 function kebab(name: string): string {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { usePlatform } from '../../app_holders';
 import { useTexts } from '../../i18n/use_texts';
-import { cssColor, standardGrey } from '../../utils/constants';
+import { cssColor, grey600 } from '../../utils/constants';
 import type { AppRoute } from './app_route';
 import { BackDispatcher } from './back_dispatcher';
 import { BackInterceptorsContext } from '../../commons/back_interceptor';
@@ -93,7 +93,7 @@ export function CustomPersistentTabView() {
                   key={tab.label}
                   type="button"
                   className={styles.item}
-                  style={{ color: selected ? cssColor(tab.selectedColor) : cssColor(standardGrey) }}
+                  style={{ color: selected ? cssColor(tab.selectedColor) : cssColor(grey600) }}
                   aria-current={selected ? 'page' : undefined}
                   onClick={() => tapItem(index)}
                 >
