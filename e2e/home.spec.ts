@@ -185,14 +185,14 @@ test.describe('sheets', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'Prediction types' }).click();
     const types = page.getByRole('dialog', { name: 'Prediction Types' });
-    await expect(types.getByRole('img')).toBeVisible();
+    await expect(types.getByTestId('prediction-types-picture')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(types).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Steps to success' }).click();
     const steps = page.getByRole('dialog', { name: 'Steps to success' });
     await expect(steps).toBeVisible();
-    await steps.getByRole('img').click();
+    await steps.getByTestId('steps-to-success-picture').click();
     await expect(steps).toHaveCount(0);
   });
 

@@ -1,8 +1,8 @@
 import { assetUrl } from '../../utils/asset_store';
 import { BottomSheet } from '../bottom_sheet';
 import { fixedTexts } from '../../i18n/fixed_texts';
-import { useTexts } from '../../i18n/use_texts';
 import styles from './info_sheets.module.css';
+import { PredictionTypesPictureText } from './picture_texts';
 
 const TITLE = fixedTexts.predictionTypesTitle;
 
@@ -13,18 +13,20 @@ interface PredictionTypesSheetProps {
 
 /** What the outcome codes and market names of the cards mean. */
 export function PredictionTypesSheet({ open, onOpenChange }: PredictionTypesSheetProps) {
-  const texts = useTexts();
   return (
     <BottomSheet open={open} onOpenChange={onOpenChange} title={TITLE} className={styles.predictionTypes}>
       {/* The sheet is already named by this title; readers need not hear it twice. */}
       <div className={styles.title} aria-hidden>
         {TITLE}
       </div>
+      {/* A picture of text: its words follow, for assistive technology, in the current language. */}
       <img
         className={styles.predictionTypesPicture}
         src={assetUrl('assets/img/prediction_types.png')}
-        alt={texts('home.predictionTypes')}
+        alt=""
+        data-testid="prediction-types-picture"
       />
+      <PredictionTypesPictureText />
     </BottomSheet>
   );
 }

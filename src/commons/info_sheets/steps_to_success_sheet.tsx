@@ -4,6 +4,7 @@ import { useTexts } from '../../i18n/use_texts';
 import { assetUrl } from '../../utils/asset_store';
 import { BottomSheet } from '../bottom_sheet';
 import styles from './info_sheets.module.css';
+import { StepsToSuccessPictureText } from './picture_texts';
 
 interface StepsToSuccessSheetProps {
   open: boolean;
@@ -23,7 +24,14 @@ export function StepsToSuccessSheet({ open, onOpenChange }: StepsToSuccessSheetP
       {/* A tap anywhere closes; the close button is the focusable target for keyboards, and its
           tap reaches this handler too. */}
       <div className={styles.stepsSurface} onClick={close} role="presentation">
-        <img className={styles.stepsPicture} src={assetUrl('assets/img/steps_to_success.png')} alt={texts('home.stepsToSuccess')} />
+        {/* A picture of text: its words follow, for assistive technology, in the current language. */}
+        <img
+          className={styles.stepsPicture}
+          src={assetUrl('assets/img/steps_to_success.png')}
+          alt=""
+          data-testid="steps-to-success-picture"
+        />
+        <StepsToSuccessPictureText />
         <button type="button" className={styles.stepsClose} aria-label={texts('toolkit.close')}>
           <X size={40} aria-hidden />
         </button>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { INFO_SHEET_DELAY_MS, useInfoSheets } from './use_info_sheets';
@@ -35,9 +35,9 @@ function openSheet(opener: string) {
 
 describe('useInfoSheets', () => {
   it.each([
-    { opener: 'types', sheet: 'Prediction Types' },
-    { opener: 'steps', sheet: 'Steps to success' },
-  ])('$opener: a haptic tick at once, the $sheet sheet 100 ms later', ({ opener, sheet }) => {
+    { opener: 'types', sheet: 'Prediction Types', words: 'Match result' },
+    { opener: 'steps', sheet: 'Steps to success', words: 'Steps to success' },
+  ])('$opener: a haptic tick at once, the $sheet sheet 100 ms later, its picture in words', ({ opener, sheet, words }) => {
     const { platform } = renderWithProviders(<CounterBar />);
 
     fireEvent.click(screen.getByRole('button', { name: opener }));
@@ -46,12 +46,12 @@ describe('useInfoSheets', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByRole('dialog', { name: sheet })).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog', { name: sheet })).getByRole('heading', { level: 3, name: words })).toBeInTheDocument();
     expect(platform.haptics.impacts).toBe(1);
   });
 
   it.each([
-    { target: 'picture', find: () => screen.getByRole('img', { name: 'Steps to success' }) },
+    { target: 'picture', find: () => screen.getByTestId('steps-to-success-picture') },
     { target: 'close button', find: () => screen.getByRole('button', { name: 'Close' }) },
   ])('steps sheet: a tap on the $target closes it with one tick', ({ find }) => {
     const { platform } = openSheet('steps');
