@@ -153,14 +153,14 @@ describe('parseJsonInSlices', () => {
     [sample, Infinity],
     [sample, 7],
     [sample, 0],
-  ])('gives what parseJson gives for %j, keeping %d elements, when it pauses at every element', async (text, keep) => {
+  ])('gives what parseJson gives for %j, keeping %d elements, when it pauses before every element', async (text, keep) => {
     const { pauses, options } = everySlice();
     const whole = parseJson(text) as unknown[];
     const parse = vi.spyOn(JSON, 'parse');
     // A leading blank, so that no batch reads exactly like the whole text.
     const spaced = ` ${text}`;
     expect(shape(await parseJsonInSlices(spaced, keep, options))).toEqual(shape(whole.slice(0, keep)));
-    expect(pauses.count).toBe(Math.max(whole.length - 1, 0));
+    expect(pauses.count).toBe(Math.max(whole.length, 1));
     // Valid text never needs the parse of the whole as a way out.
     expect(parse.mock.calls.filter(([parsed]) => parsed === spaced)).toEqual([]);
   });

@@ -94,6 +94,8 @@ async function parseArrayInSlices(text: string, keep: number, slicer: WorkSlicer
   let batchFirst = 0;
   let elements = 0;
   let fixesDone = 0;
+  // The work starts once the main thread has nothing more urgent to do.
+  await slicer.pause();
   for (const boundary of scanFixes(text, fixes)) {
     elements++;
     const isLast = text.charCodeAt(boundary) !== COMMA;

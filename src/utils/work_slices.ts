@@ -3,14 +3,19 @@
 /** A slice of work lasts about this long before the main thread is given back. */
 export const SLICE_MS = 8;
 
-interface SchedulerWithYield {
-  yield(): Promise<void>;
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'background' }): Promise<void>;
 }
 
-/** Gives the main thread back for one turn: `scheduler.yield` where there is one, else a message to itself. */
+/**
+ * Gives the main thread back until it has nothing more urgent to do: a background task where the
+ * platform has a task scheduler, else a message to itself, which queues behind the tasks already
+ * waiting. Rendering and input go first either way (`scheduler.yield` would put the rest of the
+ * work ahead of them).
+ */
 export function yieldToMain(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<SchedulerWithYield> }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => {}, { priority: 'background' });
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
