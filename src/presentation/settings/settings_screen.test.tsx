@@ -16,6 +16,20 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('button', { name: 'Retour' })).toBeInTheDocument();
   });
 
+  it('shows each language by its two letters and names it in its own language', () => {
+    renderWithProviders(<SettingsScreen onClose={() => {}} />);
+    const named = (['English', 'Français', 'Português', 'Română'] as const).map((name) => {
+      const option = screen.getByRole('option', { name });
+      return [option.textContent, option.getAttribute('lang')];
+    });
+    expect(named).toEqual([
+      ['en', 'en'],
+      ['fr', 'fr'],
+      ['pt', 'pt'],
+      ['ro', 'ro'],
+    ]);
+  });
+
   it('changes the language even to the one in use, storing it', () => {
     const { holders, platform } = renderWithProviders(<SettingsScreen onClose={() => {}} />);
     const changeLocale = vi.spyOn(holders.get('languageProvider'), 'changeLocale');

@@ -31,8 +31,9 @@ export function SettingsScreen({ onClose }: { onClose: () => void }) {
             <option value="" disabled hidden>
               {texts('settings.changeLanguage')}
             </option>
+            {/* Two-letter faces, announced by each language's own name, in that language. */}
             {supportedLanguages.map((code) => (
-              <option key={code} value={code}>
+              <option key={code} value={code} lang={code} aria-label={fixedTexts.languageNames[code]}>
                 {code}
               </option>
             ))}
