@@ -30,6 +30,18 @@ describe('CustomPersistentTabView', () => {
     expect(item('Premium')).toHaveStyle({ color: '#2196f3' });
   });
 
+  it('puts the screens in the main landmark and lets the first Tab skip to the selected tab item', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<CustomPersistentTabView />);
+    expect(within(screen.getByRole('main')).getByRole('button', { name: 'Settings' })).toBeInTheDocument();
+
+    await user.tab();
+    expect(screen.getByRole('link', { name: 'Skip to the tab bar' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(item('Predictions')).toHaveFocus();
+    expect(item('Predictions')).toHaveAttribute('aria-current', 'page');
+  });
+
   it('goes back to Premium on the system back, then stays there', async () => {
     const { platform, holders } = renderWithProviders(<CustomPersistentTabView />);
     // The home screen's first load (refused by the fake server) ends before the test goes on.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type MouseEvent } from 'react';
 import { usePlatform } from '../../app_holders';
 import { useTexts } from '../../i18n/use_texts';
 import { cssColor, grey600 } from '../../utils/constants';
@@ -12,6 +12,9 @@ import { goBack, initialTabNavigation, popScreen, pushScreen, tapTab, type TabNa
 import { INITIAL_TAB, tabs } from './tabs';
 import { useKeyboardOpen } from './use_keyboard_open';
 import styles from './custom_persistent_tab_view.module.css';
+import skipLinkStyles from './skip_link.module.css';
+
+const TAB_BAR_ID = 'tab-bar';
 
 type Action =
   | { type: 'tap'; index: number }
@@ -51,11 +54,22 @@ export function CustomPersistentTabView() {
     }));
   }, []);
   const tapItem = useCallback((index: number) => dispatch({ type: 'tap', index }), []);
+  const bar = useRef<HTMLElement>(null);
+  // Straight to the selected item, without a new history entry for the fragment.
+  const skipToTabBar = useCallback((event: MouseEvent) => {
+    event.preventDefault();
+    bar.current?.querySelector<HTMLElement>('[aria-current="page"]')?.focus();
+  }, []);
 
   return (
     <BackInterceptorsContext.Provider value={backDispatcher}>
       <div className={styles.frame}>
-        <div className={styles.tabs}>
+        {!keyboardOpen && (
+          <a className={skipLinkStyles.skipLink} href={`#${TAB_BAR_ID}`} onClick={skipToTabBar}>
+            {texts('tabs.skipToBar')}
+          </a>
+        )}
+        <main className={styles.tabs}>
           {tabs.map((tab, index) => {
             if (!state.created[index]) return null;
             const shown = index === state.selected;
@@ -82,9 +96,9 @@ export function CustomPersistentTabView() {
               </section>
             );
           })}
-        </div>
+        </main>
         {!keyboardOpen && (
-          <nav className={styles.bar} aria-label={texts('tabs.bar')}>
+          <nav ref={bar} id={TAB_BAR_ID} className={styles.bar} aria-label={texts('tabs.bar')}>
             {tabs.map((tab, index) => {
               const selected = index === state.selected;
               const Icon = tab.icon;
