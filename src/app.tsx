@@ -42,12 +42,16 @@ export function MyApp() {
   switch (check.status) {
     case 'waiting':
       return (
-        <div className={styles.waiting}>
+        <main className={styles.waiting}>
           <LoadingGif />
-        </div>
+        </main>
       );
     case 'failed':
-      return <p>{`${fixedTexts.errorPrefix}${describeError(check.error)}`}</p>;
+      return (
+        <main>
+          <p>{`${fixedTexts.errorPrefix}${describeError(check.error)}`}</p>
+        </main>
+      );
     case 'done':
       return check.isFirstTime ? (
         <OnBoarding
