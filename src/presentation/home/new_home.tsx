@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../app_holders';
 import { BottomSheet } from '../../commons/bottom_sheet';
 import { CustomButton } from '../../commons/custom_button';
+import { BetBuilderFloatingActionButton } from '../../commons/predictions/betbuilder/bet_builder_floating_action_button';
 import { FewMatchesBanner } from '../../commons/predictions/few_matches_banner';
 import { UpcomingPredictionCard } from '../../commons/predictions/upcoming_prediction_card';
 import { ShimmerCard } from '../../commons/shimmer/card_shimmer';
@@ -95,8 +96,9 @@ export function NewHome() {
           </>
         )}
       </div>
-      {/* The bet builder's floating button takes this place. */}
-      <div className={styles.floatingSlot} />
+      <div className={styles.floatingSlot}>
+        <BetBuilderFloatingActionButton />
+      </div>
       <BottomSheet open={settingsOpen} onOpenChange={setSettingsOpen} title={texts('settings.title')} className={styles.settingsSheet}>
         <div className={styles.sheetHeader}>
           <span className={styles.handle} />
