@@ -20,6 +20,16 @@ export class HomePage {
     return this.page.getByRole('status').filter({ hasText: 'matches' });
   }
 
+  /** The coloured fill of the count bar. */
+  get countFill(): Locator {
+    return this.page.getByTestId('count-fill');
+  }
+
+  /** How far the count bar is filled, from 0 to 1, as drawn now. */
+  async countFillScale(): Promise<number> {
+    return this.countFill.evaluate((fill) => new DOMMatrixReadOnly(getComputedStyle(fill).transform).a);
+  }
+
   get pagingIndicator(): Locator {
     return this.list.getByRole('progressbar');
   }

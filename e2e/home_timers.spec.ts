@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
+import { consoleLines, recordConsoleLines } from './support/console_lines';
+import { HomePage } from './support/home_page';
+
+// The page's clock stands still from before the first script runs, so the home screen starts at a
+// known instant and only runFor moves time on.
+const START = new Date('2025-01-16T12:00:00Z').getTime();
+// Long enough ago for the rating prompt's one-minute grace.
+const INSTALLED = { ...RETURNING_USER, installationTime: '2025-01-16 10:00:00.000' };
+
+async function openHomeOnStoppedClock(page: Page): Promise<HomePage> {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START + 1_000);
+  await new AppPage(page).open(INSTALLED);
+  const home = new HomePage(page);
+  await expect(home.count).toHaveText(/^\d+ matches$/);
+  return home;
+}
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+test('the rating prompt is attempted 10 s after the home screen starts, not before', async ({ page }) => {
+  await recordConsoleLines(page);
+  await openHomeOnStoppedClock(page);
+
+  await page.clock.runFor(9_999);
+  expect(await consoleLines(page, /rating dialog/)).toEqual([]);
+
+  await page.clock.runFor(1);
+  expect(await consoleLines(page, /rating dialog/)).toEqual(['show rating dialog']);
+
+  await page.clock.runFor(60_000);
+  expect(await consoleLines(page, /rating dialog/)).toEqual(['show rating dialog']);
+});
+
+test('the count bar fills from empty and is full at 5 s', async ({ page }) => {
+  const home = await openHomeOnStoppedClock(page);
+  expect(await home.countFillScale()).toBe(0);
+
+  await page.clock.runFor(2_500);
+  expect(await home.countFillScale()).toBeCloseTo(0.875, 2);
+
+  await page.clock.runFor(2_000);
+  expect(await home.countFillScale()).toBeLessThan(1);
+
+  await page.clock.runFor(500);
+  expect(await home.countFillScale()).toBe(1);
+});
+
+test('an information icon opens its sheet 100 ms after the tap', async ({ page }) => {
+  await openHomeOnStoppedClock(page);
+  const icon = page.getByRole('button', { name: 'Prediction types' });
+  const sheet = page.getByRole('dialog', { name: 'Prediction Types' });
+  // A first opening brings the sheets' code, so the second one measures the delay alone.
+  await icon.click();
+  await page.clock.runFor(100);
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(1_000);
+  await expect(sheet).toHaveCount(0);
+
+  await icon.click();
+  await page.clock.runFor(99);
+  await expect(sheet).toHaveCount(0);
+
+  await page.clock.runFor(1);
+  await expect(sheet).toBeVisible();
+});
