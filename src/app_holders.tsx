@@ -4,6 +4,7 @@ import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
 import { FavoritesCubit } from './features/favorites/favorites_cubit';
 import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured_matches_cubit';
+import { PremiumPredictionsCubit } from './features/premium_predictions/premium_predictions_cubit';
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { Platform } from './platform/platform';
 import { useCubitSelector } from './utils/cubit';
@@ -20,7 +21,7 @@ export interface AppEnvironment {
  * The root's state holders, in registration order. Each is created on its
  * first read and lives as long as the root; creating one starts its first load.
  */
-function holderFactories({ platform, services }: AppEnvironment) {
+function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: () => UpcomingCubit) {
   return {
     languageProvider: () => new LanguageProvider(platform.keyValueStore, platform.logger),
     upcomingCubit: () => {
@@ -40,6 +41,8 @@ function holderFactories({ platform, services }: AppEnvironment) {
     },
     // Reads nothing until a screen asks for the list.
     favoritesCubit: () => new FavoritesCubit(platform.keyValueStore, platform.clock, platform.logger),
+    // Computes once, from the first upcoming list that has loaded (at once when one has).
+    premiumPredictionsCubit: () => new PremiumPredictionsCubit(upcomingCubit(), platform.clock, platform.logger),
     // The one place every snack bar goes through; each root (and each test) has its own.
     snackbarQueue: () => new SnackbarQueue(),
   };
@@ -60,7 +63,8 @@ export type AppHolders = LazyRegistry<HolderFactories>;
 
 /** The root's registry; tests may replace factories with their own. */
 export function createAppHolders(environment: AppEnvironment, overrides: Partial<HolderFactories> = {}): AppHolders {
-  return new LazyRegistry({ ...holderFactories(environment), ...overrides });
+  const registry: AppHolders = new LazyRegistry({ ...holderFactories(environment, () => registry.get('upcomingCubit')), ...overrides });
+  return registry;
 }
 
 interface AppContextValue {

@@ -63,12 +63,18 @@ function firstPage(list: readonly NewPrediction[]) {
 export class UpcomingCubit extends Cubit<UpcomingState> {
   #upcomingRequest = 0;
   #previousRequest = 0;
+  #upcomingLoaded = false;
 
   constructor(
     private readonly dataServices: Pick<DataServices, 'loadPredictions' | 'loadPreviousPredictions'>,
     private readonly logger: Logger,
   ) {
     super(new UpcomingState());
+  }
+
+  /** An upcoming load has succeeded at least once (true before the snapshot of that load is published). */
+  get upcomingLoaded(): boolean {
+    return this.#upcomingLoaded;
   }
 
   /** Loads and sorts the upcoming predictions; shows the first page and drops a country filter. */
@@ -86,6 +92,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     }
     if (request !== this.#upcomingRequest) return;
     const sorted = [...loaded].sort(byKickOff);
+    this.#upcomingLoaded = true;
     this.emit(this.state.copyWith({ ...firstPage(sorted), originalPredictions: sorted, isLoading: false, upcomingFailure: null }));
   }
 

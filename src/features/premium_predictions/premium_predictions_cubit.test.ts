@@ -1,0 +1,258 @@
+import { FakeClock } from '../../platform/clock.fake';
+import { RecordingLogger } from '../../platform/logger.fake';
+import { markedAsNetworkFailure } from '../../utils/data/load_failure';
+import { premiumClock, premiumPrediction, strongPick, valuePick } from '../../test/premium_predictions';
+import type { NewPrediction } from '../upcoming/models/new_prediction';
+import { UpcomingCubit } from '../upcoming/upcoming_cubit';
+import { matchQualifies, PremiumPredictionsCubit } from './premium_predictions_cubit';
+import type { PremiumPredictionsState } from './premium_predictions_state';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function upcomingCubit(load: () => Promise<NewPrediction[]>) {
+  const dataServices = { loadPredictions: vi.fn(load), loadPreviousPredictions: vi.fn(async () => []) };
+  return { upcoming: new UpcomingCubit(dataServices, new RecordingLogger()), dataServices };
+}
+
+/** The holder created after the upcoming list `list` has loaded, with every publication recorded. */
+async function computedFrom(list: NewPrediction[], clock: FakeClock = premiumClock()) {
+  const { upcoming } = upcomingCubit(async () => list);
+  await upcoming.getPredictions();
+  const logger = new RecordingLogger();
+  const cubit = new PremiumPredictionsCubit(upcoming, clock, logger);
+  return { cubit, state: cubit.state, logger };
+}
+
+const ids = (list: readonly NewPrediction[]) => list.map((prediction) => prediction.id);
+
+describe('matchQualifies', () => {
+  const match = (fields: Parameters<typeof premiumPrediction>[0]) => premiumPrediction(fields);
+  it.each([
+    [
+      'a strong home side at 1.30, whatever is predicted',
+      match({ home_strength: 2.5, prediction: 'X', odds: { '1': 1.3, X: 3, '2': 6 } }),
+      true,
+    ],
+    ['a strong home side at exactly 1.25', match({ home_strength: 2.5, prediction: 'X', odds: { '1': 1.25, X: 3, '2': 6 } }), false],
+    ['a home strength of exactly 2.0', match({ home_strength: 2.0, odds: { '1': 1.5, X: 3, '2': 6 } }), false],
+    ['a strong away side at 1.30', match({ away_strength: 2.01, prediction: '1', odds: { '1': 6, X: 3, '2': 1.3 } }), true],
+    ['a strong home side without an odd for "2"', match({ home_strength: 3, odds: { '1': 1.5, X: 3 } }), false],
+    ['a strong away side without an odd for "1"', match({ away_strength: 3, odds: { X: 3, '2': 1.5 } }), false],
+    ['a value odd 2.40 at probability 0.70 (ratio 3.43)', valuePick(1, 2.4, 0.7), true],
+    ['a value odd 2.40 at probability 0.85 (ratio 2.82)', valuePick(1, 2.4, 0.85), false],
+    ['a ratio of exactly 3.0 (2.25 at 0.75)', valuePick(1, 2.25, 0.75), false],
+    ['an odd of exactly 2.20, however good the ratio', valuePick(1, 2.2, 0.3), false],
+    ['an odd of exactly 2.60, however good the ratio', valuePick(1, 2.6, 0.3), false],
+    ['an odd of 2.21', valuePick(1, 2.21, 0.3), true],
+    ['an odd of 2.59', valuePick(1, 2.59, 0.3), true],
+    ['a probability of 0 (an infinite ratio)', valuePick(1, 2.4, 0), true],
+    ['no probability for the predicted market', match({ prediction: '1X', odds: { '1': 2.5, X: 3, '2': 2.8, '1X': 2.4 } }), false],
+    [
+      'no odd for the predicted market',
+      match({ prediction: '1X', odds: { '1': 2.5, X: 3, '2': 2.8 }, probabilities: { '1X': 0.5 } }),
+      false,
+    ],
+    ['an odd of 0 (null) for the predicted market', match({ prediction: 'X', odds: { '1': 2.5, X: null, '2': 2.8 } }), false],
+  ])('%s: %s', (_, prediction, expected) => {
+    expect(matchQualifies(prediction)).toBe(expected);
+  });
+});
+
+describe('PRO picks', () => {
+  it('keeps the qualifying matches in the order of the upcoming list (by kick-off)', async () => {
+    const list = [valuePick(1, 2.4, 0.7), premiumPrediction({ id: 2 }), strongPick(3, 1.2, '2025-01-15T20:00:00'), valuePick(4, 2.3, 0.5)];
+    const { state } = await computedFrom(list);
+    expect(state.isLoading).toBe(false);
+    expect(ids(state.predictions)).toEqual([3, 1, 4]);
+  });
+
+  it('reads the list as filtered when the holder is created', async () => {
+    const england = valuePick(1, 2.4, 0.7);
+    const spain = premiumPrediction({ ...{ id: 2 }, prediction: 'X', odds: { '1': 2.5, X: 2.4, '2': 2.8 }, probabilities: { X: 0.7 } });
+    const { upcoming } = upcomingCubit(async () => [england, { ...spain, competition_cluster: 'Spain' } as NewPrediction]);
+    await upcoming.getPredictions();
+    upcoming.filterCountries('Spain');
+    const cubit = new PremiumPredictionsCubit(upcoming, premiumClock(), new RecordingLogger());
+    expect(ids(cubit.state.predictions)).toEqual([2]);
+  });
+});
+
+describe('daily accumulators', () => {
+  const TODAY = '2025-01-16T';
+  const TOMORROW = '2025-01-17T';
+
+  it.each([
+    [
+      'the highest ratio at 2.40 is a single',
+      [valuePick(1, 2.3, 0.7, `${TODAY}12:00:00`), valuePick(2, 2.4, 0.7, `${TODAY}13:00:00`)],
+      [2],
+      '2.40',
+    ],
+    [
+      'odds of 1.20 take three matches and stop below the target',
+      [1, 2, 3, 4].map((id) => strongPick(id, 1.2, `${TODAY}18:00:00`)),
+      [1, 2, 3],
+      '1.73',
+    ],
+    [
+      'a first odd of exactly 2.10 does not stop it',
+      [strongPick(1, 2.1, `${TODAY}12:00:00`), strongPick(2, 1.3, `${TODAY}19:00:00`)],
+      [1, 2],
+      '2.73',
+    ],
+    ['the product above 2.1 stops it', [1, 2, 3].map((id) => strongPick(id, 1.5, `${TODAY}18:00:00`)), [1, 2], '2.25'],
+    ['a probability of 0 comes first', [valuePick(1, 2.3, 0.5, `${TODAY}12:00:00`), valuePick(2, 2.4, 0, `${TODAY}13:00:00`)], [2], '2.40'],
+    [
+      'a pick without an odd for its own market is passed over',
+      [strongPick(1, null, `${TODAY}12:00:00`), strongPick(2, 1.4, `${TODAY}13:00:00`)],
+      [2],
+      '1.40',
+    ],
+  ])('%s', async (_, list, expected, total) => {
+    const { state } = await computedFrom(list);
+    expect(ids(state.accumulator2today)).toEqual(expected);
+    expect(state.accumulatorTodayOdd.toFixed(2)).toBe(total);
+    expect(state.accumulator2tomorrow).toEqual([]);
+    expect(state.accumulatorTomorrowOdd).toBe(0);
+  });
+
+  it.each([
+    ['00:00 today', `${TODAY}00:00:00`, 'today'],
+    ['23:59 today', `${TODAY}23:59:00`, 'today'],
+    ['yesterday', '2025-01-15T23:59:00', 'neither'],
+    ['00:30 tomorrow', `${TOMORROW}00:30:00`, 'tomorrow'],
+    ['00:30 tomorrow written in UTC', '2025-01-16T22:30:00Z', 'tomorrow'],
+    ['21:59 UTC today, 23:59 local', '2025-01-16T21:59:00Z', 'today'],
+    ['23:59 tomorrow', `${TOMORROW}23:59:00`, 'tomorrow'],
+    ['the day after tomorrow', '2025-01-18T00:00:00', 'neither'],
+  ])('a pick at %s is a candidate of %s', async (_, start, day) => {
+    const { state } = await computedFrom([strongPick(1, 1.4, start)]);
+    expect(ids(state.accumulator2today)).toEqual(day === 'today' ? [1] : []);
+    expect(ids(state.accumulator2tomorrow)).toEqual(day === 'tomorrow' ? [1] : []);
+  });
+
+  it('finds today by the local date, just after local midnight', async () => {
+    // 22:10 UTC on the 16th is 00:10 on the 17th at UTC+2.
+    const clock = new FakeClock(Date.UTC(2025, 0, 16, 22, 10), 120);
+    const { state } = await computedFrom(
+      [strongPick(1, 1.4, '2025-01-17T20:00:00', clock), strongPick(2, 1.4, '2025-01-18T00:30:00', clock)],
+      clock,
+    );
+    expect(ids(state.accumulator2today)).toEqual([1]);
+    expect(ids(state.accumulator2tomorrow)).toEqual([2]);
+  });
+
+  it('builds both days, each from its own candidates, and logs the four counts', async () => {
+    const list = [
+      ...[1, 2, 3, 4, 5].map((id) => strongPick(id, 1.6, `${TODAY}18:00:00`)),
+      strongPick(6, 2.5, `${TOMORROW}18:00:00`),
+      strongPick(7, 1.1, '2025-01-19T18:00:00'),
+    ];
+    const { state, logger } = await computedFrom(list);
+    expect(ids(state.accumulator2today)).toEqual([1, 2]);
+    expect(ids(state.accumulator2tomorrow)).toEqual([6]);
+    expect(state.accumulatorTomorrowOdd).toBe(2.5);
+    expect(logger.messages('log')).toEqual(['All today: 5', 'All tomorrow: 1', 'Final today: 2', 'Final tomorrow: 1']);
+  });
+
+  it('leaves both empty at 0 without PRO picks, and still logs', async () => {
+    const { state, logger } = await computedFrom([premiumPrediction()]);
+    expect(state).toMatchObject({
+      isLoading: false,
+      predictions: [],
+      accumulator2today: [],
+      accumulatorTodayOdd: 0,
+      accumulatorTomorrowOdd: 0,
+    });
+    expect(logger.messages('log')).toEqual(['All today: 0', 'All tomorrow: 0', 'Final today: 0', 'Final tomorrow: 0']);
+  });
+
+  it('publishes each intermediate odd, both accumulators, then the picks', async () => {
+    const list = [
+      strongPick(1, 1.5, `${TODAY}18:00:00`),
+      strongPick(2, 1.5, `${TODAY}19:00:00`),
+      strongPick(3, 2.2, `${TOMORROW}18:00:00`),
+    ];
+    const { upcoming } = upcomingCubit(async () => list);
+    const loading = upcoming.getPredictions();
+    const cubit = new PremiumPredictionsCubit(upcoming, premiumClock(), new RecordingLogger());
+    const published = [cubit.state];
+    cubit.subscribe(() => published.push(cubit.state));
+    await loading;
+    const fields = (s: PremiumPredictionsState) => [
+      s.isLoading,
+      s.accumulatorTodayOdd,
+      s.accumulatorTomorrowOdd,
+      s.accumulator2today.length,
+      s.accumulator2tomorrow.length,
+      s.predictions.length,
+    ];
+    expect(published.map(fields)).toEqual([
+      [true, 0, 0, 0, 0, 0],
+      [true, 1.5, 0, 0, 0, 0],
+      [true, 2.25, 0, 0, 0, 0],
+      [true, 2.25, 2.2, 0, 0, 0],
+      [false, 2.25, 2.2, 2, 1, 0],
+      [false, 2.25, 2.2, 2, 1, 3],
+    ]);
+  });
+});
+
+describe('computing from the first list that has loaded', () => {
+  it('waits while the upcoming list downloads, computes when it arrives, and never again', async () => {
+    const first = deferred<NewPrediction[]>();
+    const { upcoming, dataServices } = upcomingCubit(() => first.promise);
+    const loading = upcoming.getPredictions();
+    const cubit = new PremiumPredictionsCubit(upcoming, premiumClock(), new RecordingLogger());
+    expect(cubit.state).toMatchObject({ isLoading: true, predictions: [], upcomingFailure: null });
+
+    first.resolve([valuePick(1, 2.4, 0.7, '2025-01-16T18:00:00')]);
+    await loading;
+    expect(cubit.state.isLoading).toBe(false);
+    expect(ids(cubit.state.predictions)).toEqual([1]);
+    expect(ids(cubit.state.accumulator2today)).toEqual([1]);
+
+    const computed = cubit.state;
+    dataServices.loadPredictions.mockResolvedValueOnce([valuePick(2, 2.4, 0.7), valuePick(3, 2.4, 0.7)]);
+    await upcoming.getPredictions();
+    upcoming.filterCountries('Spain');
+    expect(cubit.state).toBe(computed);
+  });
+
+  it('shows the failure of the first load, loading again on retry, and computes after a success', async () => {
+    const { upcoming, dataServices } = upcomingCubit(async () => {
+      throw markedAsNetworkFailure(new TypeError('Failed to fetch'));
+    });
+    await upcoming.getPredictions();
+    const cubit = new PremiumPredictionsCubit(upcoming, premiumClock(), new RecordingLogger());
+    expect(cubit.state.isLoading).toBe(true);
+    expect(cubit.state.upcomingFailure?.kind).toBe('network');
+
+    const retry = deferred<NewPrediction[]>();
+    dataServices.loadPredictions.mockImplementationOnce(() => retry.promise);
+    cubit.retryUpcomingLoad();
+    expect(dataServices.loadPredictions).toHaveBeenCalledTimes(2);
+    expect(cubit.state).toMatchObject({ isLoading: true, upcomingFailure: null });
+
+    retry.resolve([strongPick(1, 1.4, '2025-01-17T12:00:00')]);
+    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+    expect(cubit.state.upcomingFailure).toBeNull();
+    expect(ids(cubit.state.accumulator2tomorrow)).toEqual([1]);
+    cubit.retryUpcomingLoad();
+    expect(dataServices.loadPredictions).toHaveBeenCalledTimes(2);
+  });
+
+  it('computes at once, before any screen draws, when the list has already loaded', async () => {
+    const { cubit } = await computedFrom([valuePick(1, 2.4, 0.7)]);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(ids(cubit.state.predictions)).toEqual([1]);
+  });
+});
