@@ -213,11 +213,11 @@ describe('info section', () => {
 
 describe('section texts in four languages', () => {
   it.each([
-    ['en', ['Full time', 'Strength', 'All Markets', 'Info'], 'Away travel time:', 'Got it'],
-    ['fr', ['Cotes', 'Force', 'Prédictions par marché', 'Info'], 'Distance de déplacement:', 'Compris'],
-    ['pt', ['Probabilidades', 'Força', 'Previsões por Mercado', 'Informação'], 'Tempo de viagem fora de casa:', 'Entendi'],
-    ['ro', ['Cote', 'Putere', 'Alte Piațe', 'Informații'], 'Durată deplasare:', 'Am înțeles'],
-  ])('%s: titles %j', async (language, titles, travel, gotIt) => {
+    ['en', ['Full time', 'Strength', 'All Markets', 'Info'], 'Away travel time:', 'Got it', 'About strength'],
+    ['fr', ['Cotes', 'Force', 'Prédictions par marché', 'Info'], 'Distance de déplacement:', 'Compris', 'À propos de la force'],
+    ['pt', ['Probabilidades', 'Força', 'Previsões por Mercado', 'Informação'], 'Tempo de viagem fora de casa:', 'Entendi', 'Sobre a força'],
+    ['ro', ['Cote', 'Putere', 'Alte Piațe', 'Informații'], 'Durată deplasare:', 'Am înțeles', 'Despre putere'],
+  ])('%s: titles %j', async (language, titles, travel, gotIt, strengthInfo) => {
     const prediction = detailsPrediction();
     await renderSection(
       <>
@@ -230,8 +230,7 @@ describe('section texts in four languages', () => {
     );
     expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(titles);
     expect(screen.getByText(travel)).toBeInTheDocument();
-    const [strengthInfo] = screen.getAllByRole('heading', { level: 3 }).flatMap((h) => within(h).queryAllByRole('button'));
-    await userEvent.click(strengthInfo);
+    await userEvent.click(screen.getByRole('button', { name: strengthInfo }));
     expect(within(screen.getByRole('dialog')).getByRole('button', { name: gotIt })).toBeInTheDocument();
   });
 });

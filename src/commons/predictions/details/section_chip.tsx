@@ -28,14 +28,14 @@ export function SectionChip({ title, gradient, info }: { title: string; gradient
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const chip = (
-    <h3 className={`${styles.chip} ${gradientClass[gradient]}`}>
-      {title}
+    <div className={`${styles.chip} ${gradientClass[gradient]}`}>
+      <h3 className={styles.chipTitle}>{title}</h3>
       {info && (
         <Dialog.Trigger className={styles.chipInfo} aria-label={info.label}>
           <Info size={16} aria-hidden />
         </Dialog.Trigger>
       )}
-    </h3>
+    </div>
   );
   if (!info) return chip;
   return (
