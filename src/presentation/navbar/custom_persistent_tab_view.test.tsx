@@ -22,10 +22,10 @@ describe('CustomPersistentTabView', () => {
     expect(container.querySelector('section[data-tab="2"]')).toHaveAttribute('aria-hidden', 'true');
   });
 
-  it('colours the selected item by its tab and the others grey', async () => {
+  it('colours the selected item by its tab and the others a grey that reads at 4.5:1 on the white bar', async () => {
     renderWithProviders(<CustomPersistentTabView />);
     expect(item('Predictions')).toHaveStyle({ color: '#27a4f2' });
-    expect(item('Premium')).toHaveStyle({ color: '#9e9e9e' });
+    expect(item('Premium')).toHaveStyle({ color: '#757575' });
     await userEvent.click(item('Premium'));
     expect(item('Premium')).toHaveStyle({ color: '#2196f3' });
   });
