@@ -153,7 +153,12 @@ function OutcomeTable({ prediction }: { prediction: NewPrediction }) {
     <span className={styles.outcomes} aria-hidden>
       <span />
       {OUTCOME_CODES.map((code) => (
-        <span key={code} className={styles.code} style={{ color: cssColor(code === prediction.prediction ? premiumSecondColor : black) }}>
+        <span
+          key={code}
+          className={styles.code}
+          style={{ color: cssColor(code === prediction.prediction ? premiumSecondColor : black) }}
+          data-outcome="code"
+        >
           {code}
         </span>
       ))}
@@ -162,7 +167,7 @@ function OutcomeTable({ prediction }: { prediction: NewPrediction }) {
       {OUTCOME_CODES.map((code) => {
         const probability = prediction.probabilities.get(code) ?? 0;
         return (
-          <span key={code} className={styles.value} style={cellStyle(code, probabilityColor(probability))}>
+          <span key={code} className={styles.value} style={cellStyle(code, probabilityColor(probability))} data-outcome="probability">
             {AppUtils.formatProbability(probability)}
           </span>
         );

@@ -1,0 +1,208 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
+import { scanWithAxe, summarize, type KeptColourPair } from './support/axe';
+import { HomePage } from './support/home_page';
+
+/**
+ * Colour pairs whose both colours the screens are required to use; their contrast findings are
+ * taken out, each for the few elements that draw it. Greys and tints of our own are not listed:
+ * they must pass.
+ */
+const KEPT_PAIRS: readonly KeptColourPair[] = [
+  // Card: the predicted outcome code in premiumSecondColor on the outcome panel's 0xFFFAFAFA, 2.62:1.
+  { selector: '[data-testid="prediction-card"] [data-outcome="code"]', foreground: '#27a4f2', background: '#fafafa' },
+  // Card: a probability above 60% in orange 0xFFFF9800 on the outcome panel's 0xFFFAFAFA, 2.06:1.
+  { selector: '[data-testid="prediction-card"] [data-outcome="probability"]', foreground: '#ff9800', background: '#fafafa' },
+  // Card: a probability above 70% in red 0xFFF44336 on the outcome panel's 0xFFFAFAFA, 3.53:1.
+  { selector: '[data-testid="prediction-card"] [data-outcome="probability"]', foreground: '#f44336', background: '#fafafa' },
+  // Tab bar: the selected label in mainColor on the white bar, 2.73:1.
+  { selector: '#tab-bar [aria-current="page"] *', foreground: '#27a4f2', background: '#ffffff' },
+  // Tab bar: the selected label in the standard blue 0xFF2196F3 on the white bar, 3.12:1.
+  { selector: '#tab-bar [aria-current="page"] *', foreground: '#2196f3', background: '#ffffff' },
+];
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+async function openHome(page: Page): Promise<HomePage> {
+  await new AppPage(page).open(RETURNING_USER);
+  const home = new HomePage(page);
+  await expect(home.cards).toHaveCount(20);
+  return home;
+}
+
+async function expectNoBlockingFindings(page: Page, screen: string, include?: string): Promise<void> {
+  const scan = await scanWithAxe(page, { include, keptPairs: KEPT_PAIRS });
+  console.log(`axe ${screen}: ${summarize(scan)}`);
+  expect(scan.blocking).toEqual([]);
+}
+
+test('home list, with the featured strip open', async ({ page }) => {
+  await openHome(page);
+  const strip = page.getByRole('button', { name: /Featured Matches/ });
+  await strip.click();
+  await expect(strip).toHaveAttribute('aria-expanded', 'true');
+  await expectNoBlockingFindings(page, 'home list');
+});
+
+test('settings sheet', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
+  await expectNoBlockingFindings(page, 'settings sheet', '[role="dialog"]');
+});
+
+for (const { opener, sheet } of [
+  { opener: 'Prediction types', sheet: 'Prediction Types' },
+  { opener: 'Steps to success', sheet: 'Steps to success' },
+]) {
+  test(`${sheet} sheet`, async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: opener }).click();
+    await expect(page.getByRole('dialog', { name: sheet })).toBeVisible();
+    await expectNoBlockingFindings(page, `${sheet} sheet`, '[role="dialog"]');
+  });
+}
+
+test('help sheet of the responsible-gambling banner', async ({ page, request }) => {
+  await useScenario(request, { upcoming: { kind: 'normal', count: 15 } });
+  await new AppPage(page).open(RETURNING_USER);
+  const home = new HomePage(page);
+  await expect(home.cards).toHaveCount(15);
+  await home.scrollToEnd();
+  await page.getByRole('button', { name: 'Betting became a problem?' }).click();
+  await expect(page.getByRole('dialog', { name: 'Betting became a problem?' })).toBeVisible();
+  await expectNoBlockingFindings(page, 'help sheet', '[role="dialog"]');
+});
+
+test.describe('cards', () => {
+  test('a prediction card is one control that says its teams, kick-off, pick and odds', async ({ page }) => {
+    const home = await openHome(page);
+    const card = home.cards.first();
+    await expect(card).toHaveAccessibleName(/^.+ vs .+, \d\d\.\d\d \d\d:\d\d, pick (1|X|2|1X|X2|12) at (\d+\.\d\d|-)(, Top prediction)?$/);
+    await expect(card).toHaveAccessibleDescription(/, probability \d+%, strengths \d+\.\d\d and \d+\.\d\d$/);
+    await expect(card.getByRole('button')).toHaveCount(0);
+  });
+
+  test('featured cards are read as text: the strip offers only its header as a control', async ({ page }) => {
+    const home = await openHome(page);
+    const strip = page.getByRole('button', { name: /Featured Matches/ });
+    await strip.click();
+    const cards = home.list.getByTestId('featured-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(cards.first()).toContainText(/ \| .+@ \d+\.\d+$/);
+    const list = page.locator(`[id="${await strip.getAttribute('aria-controls')}"]`);
+    await expect(list.getByTestId('featured-card')).toHaveCount(await cards.count());
+    await expect(list.getByRole('button')).toHaveCount(0);
+  });
+});
+
+// Its way to the tab bar is driven in keyboard.spec.ts.
+test('the skip link is drawn while it has the focus', async ({ page }) => {
+  await openHome(page);
+  const skip = page.getByRole('link', { name: 'Skip to the tab bar' });
+  await expect(skip).toHaveCSS('clip-path', 'inset(50%)');
+  await page.keyboard.press('Tab');
+  await expect(skip).toBeFocused();
+  await expect(skip).toHaveCSS('clip-path', 'none');
+  await expect(skip).toBeInViewport({ ratio: 1 });
+});
+
+test('the language options are named in their own languages', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const settings = page.getByRole('dialog', { name: 'Settings' });
+  for (const [code, name] of [
+    ['en', 'English'],
+    ['fr', 'Français'],
+    ['pt', 'Português'],
+    ['ro', 'Română'],
+  ]) {
+    const option = settings.getByRole('option', { name, exact: true });
+    await expect(option).toHaveText(code);
+    await expect(option).toHaveAttribute('lang', code);
+  }
+});
+
+/** The element that has the focus is the sheet or inside it. */
+async function expectFocusIn(sheet: Locator): Promise<void> {
+  await expect(sheet.locator(':focus').or(sheet.and(sheet.page().locator(':focus')))).toHaveCount(1);
+}
+
+interface SheetCase {
+  sheet: string;
+  /** Brings the opener into view and returns it. */
+  opener: (page: Page) => Promise<Locator>;
+  /** Where the focus lands on open: a control of the sheet, or the sheet itself. */
+  firstFocus: (sheet: Locator) => Locator;
+  upcoming?: number;
+}
+
+const SHEETS: SheetCase[] = [
+  {
+    sheet: 'Prediction Types',
+    opener: async (page) => page.getByRole('button', { name: 'Prediction types' }),
+    firstFocus: (sheet) => sheet,
+  },
+  {
+    sheet: 'Steps to success',
+    opener: async (page) => page.getByRole('button', { name: 'Steps to success' }),
+    firstFocus: (sheet) => sheet.getByRole('button', { name: 'Close' }),
+  },
+  {
+    sheet: 'Betting became a problem?',
+    upcoming: 15,
+    opener: async (page) => {
+      await new HomePage(page).scrollToEnd();
+      return page.getByRole('button', { name: 'Betting became a problem?' });
+    },
+    firstFocus: (sheet) => sheet.getByRole('button', { name: 'Learn more' }),
+  },
+];
+
+// The settings sheet is driven by keyboard in keyboard.spec.ts.
+test.describe('sheets hold the focus', () => {
+  for (const { sheet: name, opener: findOpener, firstFocus, upcoming } of SHEETS) {
+    test(`${name}: opened from the keyboard, Tab stays inside, Escape closes, the focus returns`, async ({ page, request }) => {
+      await useScenario(request, { upcoming: { kind: 'normal', count: upcoming ?? 60 } });
+      await new AppPage(page).open(RETURNING_USER);
+      await expect(new HomePage(page).cards.first()).toBeVisible();
+      const opener = await findOpener(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+
+      const sheet = page.getByRole('dialog', { name });
+      await expect(sheet).toBeVisible();
+      await expect(firstFocus(sheet)).toBeFocused();
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        await expectFocusIn(sheet);
+      }
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('the settings back arrow and the browser back close their sheets and give the focus back', async ({ page, request }) => {
+    await useScenario(request, { upcoming: { kind: 'normal', count: 15 } });
+    await new AppPage(page).open(RETURNING_USER);
+    const home = new HomePage(page);
+    await expect(home.cards).toHaveCount(15);
+    const gear = page.getByRole('button', { name: 'Settings' });
+    await gear.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Settings' }).getByRole('button', { name: 'Back' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(gear).toBeFocused();
+
+    await home.scrollToEnd();
+    const banner = page.getByRole('button', { name: 'Betting became a problem?' });
+    await banner.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Betting became a problem?' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(banner).toBeFocused();
+  });
+});
