@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../platform/logger.fake';
-import { lazyModule, useLazyModule } from './lazy_module';
+import { lazyModule, useLazyModule, useRetryableLazyModule } from './lazy_module';
 
 const logger = new RecordingLogger();
 
@@ -47,5 +47,25 @@ describe('lazyModule', () => {
 
     await vi.waitFor(() => expect(logger.messages('error')).toEqual(['Could not load a part of the app']));
     expect(screen.getByText('not yet')).toBeInTheDocument();
+  });
+});
+
+function RetryProbe({ module }: { module: ReturnType<typeof lazyModule<{ text: string }>> }) {
+  const { loaded, failed, retry } = useRetryableLazyModule(module, true, logger, 'Could not load the probe');
+  if (loaded) return <p>{loaded.text}</p>;
+  return failed ? <button onClick={retry}>again</button> : <p>waiting</p>;
+}
+
+describe('useRetryableLazyModule', () => {
+  it('reports a failed fetch until retry asks again', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ text: 'loaded' });
+    render(<RetryProbe module={lazyModule(load)} />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+
+    fireEvent.click(await screen.findByRole('button', { name: 'again' }));
+
+    expect(await screen.findByText('loaded')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(logger.messages('error')).toContain('Could not load the probe');
   });
 });

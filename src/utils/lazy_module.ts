@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Logger } from '../platform/logger';
 
 /**
@@ -54,4 +54,38 @@ export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean, logger:
     if (wanted && !loaded) module.preload().catch((error: unknown) => logger.error('Could not load a part of the app', error));
   }, [module, wanted, loaded, logger]);
   return loaded;
+}
+
+/** A lazy module as a view shows it: there, failed (until `retry`), or on its way. */
+export interface RetryableModule<T> {
+  readonly loaded: T | undefined;
+  readonly failed: boolean;
+  retry(): void;
+}
+
+/**
+ * The module once it is there; asks for it while `wanted` is true. A failed fetch is logged with
+ * `failureLine` and reported as `failed`, so the view can offer "Try again", which asks anew.
+ */
+export function useRetryableLazyModule<T>(module: LazyModule<T>, wanted: boolean, logger: Logger, failureLine: string): RetryableModule<T> {
+  const loaded = useSyncExternalStore(
+    module.subscribe,
+    () => module.current,
+    () => module.current,
+  );
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
+  useEffect(() => {
+    if (loaded || !wanted) return;
+    let mounted = true;
+    module.preload().catch((error: unknown) => {
+      logger.error(failureLine, error);
+      if (mounted) setFailedAttempt(attempt);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [module, wanted, loaded, attempt, logger, failureLine]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { loaded, failed: !loaded && failedAttempt === attempt, retry };
 }

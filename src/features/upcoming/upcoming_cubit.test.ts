@@ -10,6 +10,7 @@ import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
 import { UpcomingCubit, type BetBuilderAddContext } from './upcoming_cubit';
 import { UpcomingState } from './upcoming_state';
+import { deferred } from '../../test/deferred';
 
 const HOUR_MS = 3_600_000;
 const kickOff = (hours: number) => DateTime.fromMillisecondsSinceEpoch(Date.UTC(2025, 0, 16) + hours * HOUR_MS, new FakeClock(0));
@@ -25,16 +26,6 @@ function settled(id: number, hours: number): Prediction {
 
 /** `count` predictions in kick-off order, one hour apart. */
 const series = (count: number, cluster?: string) => Array.from({ length: count }, (_, i) => upcoming(i, i, cluster));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp(load: NewPrediction[] | (() => Promise<NewPrediction[]>) = []) {
   const dataServices = {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useHolder, useLanguageCode } from '../../app_holders';
+import { BetBuilderFloatingActionButton } from '../../commons/predictions/betbuilder/bet_builder_floating_action_button';
 import { FavoriteToggle } from '../../commons/predictions/details/favorite_toggle';
 import { useSnackbarQueue } from '../../commons/snackbar';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
@@ -15,8 +16,9 @@ export function PredictionDetailsNew({ prediction }: { prediction: NewPrediction
   return (
     <div className={styles.screen}>
       <DetailsWidget prediction={prediction} onBack={pop} favorite={<Favorite prediction={prediction} />} />
-      {/* The bet builder's floating button takes this place. */}
-      <div className={styles.floatingSlot} />
+      <div className={styles.floatingSlot}>
+        <BetBuilderFloatingActionButton />
+      </div>
     </div>
   );
 }

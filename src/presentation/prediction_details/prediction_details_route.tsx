@@ -1,11 +1,10 @@
 import { ArrowLeft } from 'lucide-react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { usePlatform } from '../../app_holders';
 import { CustomButton } from '../../commons/custom_button';
 import { LoadingGif } from '../../commons/loading_gif';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useTexts } from '../../i18n/use_texts';
-import { lazyModule, type LazyModule } from '../../utils/lazy_module';
+import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
 import styles from './prediction_details_route.module.css';
 
@@ -28,28 +27,9 @@ export function PredictionDetailsRoute({ prediction, module = predictionDetailsM
   const texts = useTexts();
   const navigator = useTabNavigator();
   const { logger } = usePlatform();
-  const loaded = useSyncExternalStore(
-    module.subscribe,
-    () => module.current,
-    () => module.current,
-  );
-  const [attempt, setAttempt] = useState(0);
-  const [failedAttempt, setFailedAttempt] = useState<number>();
-
-  useEffect(() => {
-    if (loaded) return;
-    let mounted = true;
-    module.preload().catch((error: unknown) => {
-      logger.error('Could not load the details page', error);
-      if (mounted) setFailedAttempt(attempt);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [module, loaded, attempt, logger]);
+  const { loaded, failed, retry } = useRetryableLazyModule(module, true, logger, 'Could not load the details page');
 
   if (loaded) return <loaded.PredictionDetailsNew prediction={prediction} />;
-  const failed = failedAttempt === attempt;
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
@@ -63,7 +43,7 @@ export function PredictionDetailsRoute({ prediction, module = predictionDetailsM
             <p className={styles.message} role="alert">
               {texts('details.loadFailed')}
             </p>
-            <CustomButton label={texts('home.tryAgain')} onTap={() => setAttempt((n) => n + 1)} minWidth={160} minHeight={44} />
+            <CustomButton label={texts('home.tryAgain')} onTap={retry} minWidth={160} minHeight={44} />
           </>
         ) : (
           <LoadingGif label={texts('toolkit.loading')} />
