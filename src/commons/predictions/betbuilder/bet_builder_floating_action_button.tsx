@@ -8,7 +8,7 @@ import { BottomSheet } from '../../bottom_sheet';
 import { CustomButton } from '../../custom_button';
 import { LoadingGif } from '../../loading_gif';
 import { formatBuilderOdd } from './bet_builder_figures';
-import styles from './bet_builder.module.css';
+import styles from './bet_builder_floating_action_button.module.css';
 
 type PanelModule = typeof import('./bet_builder_widget');
 
