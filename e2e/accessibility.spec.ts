@@ -15,6 +15,9 @@ const KEPT_PAIRS: readonly KeptColourPair[] = [
   { selector: '[data-testid="prediction-card"] [data-outcome="probability"]', foreground: '#ff9800', background: '#fafafa' },
   // Card: a probability above 70% in red 0xFFF44336 on the outcome panel's 0xFFFAFAFA, 3.53:1.
   { selector: '[data-testid="prediction-card"] [data-outcome="probability"]', foreground: '#f44336', background: '#fafafa' },
+  // Banner: "Betting became a problem?" in the set grey 0xFF9E9E9E on the page's #F5F5F5, 2.45:1. Only
+  // the text colour is set, but no light background brings it to 3:1 (2.68:1 on white).
+  { selector: '[data-testid="stop-gambling-banner"]', foreground: '#9e9e9e', background: '#f5f5f5' },
   // Tab bar: the selected label in mainColor on the white bar, 2.73:1.
   { selector: '#tab-bar [aria-current="page"] *', foreground: '#27a4f2', background: '#ffffff' },
   // Tab bar: the selected label in the standard blue 0xFF2196F3 on the white bar, 3.12:1.
@@ -42,6 +45,16 @@ test('home list, with the featured strip open', async ({ page }) => {
   await strip.click();
   await expect(strip).toHaveAttribute('aria-expanded', 'true');
   await expectNoBlockingFindings(page, 'home list');
+});
+
+test('home list, at its end', async ({ page, request }) => {
+  await useScenario(request, { upcoming: { kind: 'normal', count: 15 } });
+  await new AppPage(page).open(RETURNING_USER);
+  const home = new HomePage(page);
+  await expect(home.cards).toHaveCount(15);
+  await home.scrollToEnd();
+  await expect(page.getByRole('button', { name: 'Betting became a problem?' })).toBeInViewport();
+  await expectNoBlockingFindings(page, 'home list, end');
 });
 
 test('settings sheet', async ({ page }) => {

@@ -54,7 +54,9 @@ export class HomePage {
 
   /** The title of the card's details screen; the card may show the names shortened with "..". */
   async detailsTitle(card: Locator): Promise<RegExp> {
-    const names = (await card.getByTestId('team-name').allTextContents()).map((name) => {
+    const teamNames = card.getByTestId('team-name');
+    await expect(teamNames).toHaveCount(2);
+    const names = (await teamNames.allTextContents()).map((name) => {
       const shown = name.replace(/\.\.$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       return name.endsWith('..') ? `${shown}.*` : shown;
     });

@@ -14,6 +14,7 @@ export function StopGamblingAd() {
       <button
         type="button"
         className={styles.banner}
+        data-testid="stop-gambling-banner"
         onClick={() => {
           void haptics.lightImpact();
           setOpen(true);
