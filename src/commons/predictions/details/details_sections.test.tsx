@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
+import { BackInterceptorsContext } from '../../back_interceptor';
 import { SnackbarHost } from '../../snackbar';
+import { BackDispatcher } from '../../../presentation/navbar/back_dispatcher';
 import { detailsClock as clock, detailsPrediction } from '../../../test/details_prediction';
 import { RecordingLogger } from '../../../platform/logger.fake';
 import { UpcomingCubit } from '../../../features/upcoming/upcoming_cubit';
@@ -269,5 +271,21 @@ describe('explanation dialogs', () => {
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('button', { name: 'About strength' })).toHaveFocus();
+  });
+
+  it('a back press (Android or browser) closes an open dialog instead of the page', async () => {
+    const leave = vi.fn();
+    const dispatcher = new BackDispatcher(leave);
+    await renderSection(
+      <BackInterceptorsContext.Provider value={dispatcher}>
+        <StrengthSection prediction={detailsPrediction()} />
+      </BackInterceptorsContext.Provider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'About strength' }));
+    act(() => dispatcher.dispatch());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(leave).not.toHaveBeenCalled();
+    act(() => dispatcher.dispatch());
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });
