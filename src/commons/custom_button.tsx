@@ -12,6 +12,7 @@ interface CustomButtonProps {
   labelColor?: number;
   minWidth?: number;
   minHeight?: number;
+  /** In layout units; written in rem (16 units = 1rem), so the reader's text size applies. */
   labelSize?: number;
   /** Shown at 18 units before the label, in a row 180 units wide. */
   icon?: LucideIcon;
