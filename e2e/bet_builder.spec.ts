@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
+import { scanWithAxe } from './support/axe';
 import { BetBuilderPage, GUIDE_HEADINGS, picksWithTotal, somePicks, totalOf, type Pick } from './support/bet_builder_page';
 import { DetailsPage } from './support/details_page';
 import { HomePage } from './support/home_page';
@@ -192,4 +193,32 @@ test('the builder survives a pull-to-refresh and a country filter, and starts em
   await page.reload();
   await expect(home.cards).toHaveCount(20);
   await expect(builder.floatingButton).toHaveCount(0);
+});
+
+test('the panel passes the accessibility scan and works with the keyboard', async ({ page, request }) => {
+  const { builder, odds, add } = await openApp(page, request);
+  await add(somePicks(odds, 2));
+  const home = await scanWithAxe(page, { include: 'button[title="Bet Builder"]' });
+  expect(home.blocking).toEqual([]);
+
+  await builder.floatingButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(builder.panel.getByTestId('bet-builder-panel')).toBeVisible();
+  await expect(builder.reset).toBeFocused();
+  const panel = await scanWithAxe(page, { include: '[role="dialog"]' });
+  expect(panel.blocking).toEqual([]);
+
+  // The focus stays in the sheet: reset, the guide's two controls, the two cards' trash icons, round again.
+  const names: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    names.push((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) ?? '');
+  }
+  expect(names.slice(0, 2)).toEqual(['Previous page', 'Next page']);
+  expect(names.slice(2, 4).every((name) => name.startsWith('Remove: '))).toBe(true);
+  expect(names[4]).toBe('Remove all selections');
+
+  await page.keyboard.press('Escape');
+  await expect(builder.panel).toHaveCount(0);
+  await expect(builder.floatingButton).toBeFocused();
 });
