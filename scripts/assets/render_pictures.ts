@@ -10,6 +10,7 @@ const PICTURES = [
   { source: 'prediction_types.svg', output: 'img/prediction_types.png', width: 720 }, // a 360-wide sheet
   { source: 'steps_to_success.svg', output: 'img/steps_to_success.png', width: 780 }, // covers a 390 × 844 screen
   { source: 'stop_gambling.svg', output: 'img/stop_gambling.png', width: 640 }, // shown 200 high
+  { source: 'not_available.svg', output: 'img/NA.png', width: 180 }, // shown 75 high
 ];
 
 for (const { source, output, width } of PICTURES) {

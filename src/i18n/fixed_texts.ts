@@ -63,36 +63,42 @@ export const fixedTexts = {
     metres: 'm',
     matchId: 'Match ID: ',
   },
+  premium: {
+    noPredictions: 'No premium predictions',
+    subtitle: 'Subtitle',
+    totalSeparator: ': ',
+    briefly: { before: '- ', after: ' -' },
+    recentTeamStats: 'Recent Team Stats',
+    home: 'HOME',
+    away: 'AWAY',
+    played: 'Played',
+    won: 'Won',
+    goalsScored: 'Goals Scored',
+    statSeparator: ': ',
+    outcome: 'Outcome',
+    draw: 'Draw',
+    bestBet: 'Best Bet: ',
+    /** The stakes and profits of the Pro Strategy tables, day by day; fixed, not computed. */
+    fourChances: [
+      { stake: '100', profit: '+150' },
+      { stake: '200', profit: '+200' },
+      { stake: '300', profit: '+150' },
+      { stake: '400', profit: '+0' },
+    ],
+    threeChances: [
+      { stake: '150', profit: '+225' },
+      { stake: '350', profit: '+375' },
+      { stake: '500', profit: '+250' },
+    ],
+  },
+  learningCenter: {
+    /** After the reading time in an article row (5m) and on the article page (5 mins). */
+    minutesShort: 'm',
+    minutes: ' mins',
+  },
   betBuilder: {
     title: 'Bet Builder',
     numberOfSelections: 'Number of selections',
     totalOdd: 'Total odd',
   },
-  /** The pages of the betting-guide carousel, by the total odd they fit; each advice begins with three blanks. */
-  bettingGuide: [
-    {
-      heading: '1.00 - 2.00 odds',
-      subtitle: 'Bankroll management 1/25',
-      advice:
-        '   Consider following either the ZUV Strategy (3 chances) or the Bankroll Management (1/25). If you can be consistent, we suggest going for the long-term Bankroll Management option.  See more in Learn section.',
-    },
-    {
-      heading: '2.00 - 5.00 odds',
-      subtitle: 'Minimum 3 chances system',
-      advice:
-        '   Consider following either the ZUV Strategy (4 or 5 chances). We highly encourage you to opt for the safer alternative, so try to get as many lose-chances as you can. The longer you last, the bigger the profits. Visit Learn section for more.',
-    },
-    {
-      heading: '+5.00 odds',
-      subtitle: 'Minimum 6 chances system',
-      advice:
-        '   Consider following either the ZUV Strategy (minimum 6 chances). An odd this big envolves high risk, therefore, you should focus on long-term safety. We recommend betting maximum 1 accumulator per day, carefully picked, and more than 6-lose chances.',
-    },
-    {
-      heading: '+10.00 odds',
-      subtitle: 'Avoid accumulators over 10 total odd',
-      advice:
-        '   Avoid betting on such high-odd accumulators. Consistent good selections are hard to be picked everyday, especially during days with not so many matches. See more in the Learn section.',
-    },
-  ],
 } as const;

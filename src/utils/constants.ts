@@ -28,6 +28,11 @@ export const green700 = 0xff388e3c;
 export const grey900 = 0xff212121;
 export const blue800 = 0xff1565c0;
 export const orangeAccent = 0xffffab40;
+/** The premium zone's small print (blue-grey), positive profits, and its probability texts above 60% and 70%. */
+export const blueGrey700 = 0xff455a64;
+export const green800 = 0xff2e7d32;
+export const deepOrange900 = 0xffbf360c;
+export const red800 = 0xffc62828;
 /** The message bars that confirm a favourite added or all removed, and a favourite removed. */
 export const confirmGreen = 0xff009944;
 export const removedOrangeRed = 0xfff0541e;
@@ -126,6 +131,10 @@ export function themeProperties(): Record<string, string> {
     grey900,
     blue800,
     orangeAccent,
+    blueGrey700,
+    green800,
+    deepOrange900,
+    red800,
     confirmGreen,
     removedOrangeRed,
     lightGrey,

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../app_holders';
 import { BottomSheet } from '../../commons/bottom_sheet';
-import { CustomButton } from '../../commons/custom_button';
+import { LoadFailedMessage } from '../../commons/load_failed_message';
 import { BetBuilderFloatingActionButton } from '../../commons/predictions/betbuilder/bet_builder_floating_action_button';
 import { FewMatchesBanner } from '../../commons/predictions/few_matches_banner';
 import { UpcomingPredictionCard } from '../../commons/predictions/upcoming_prediction_card';
@@ -124,20 +124,6 @@ const HomeCard = memo(function HomeCard({
 
 // The notification permission request comes with notifications; until then its turn passes quietly.
 function askForPermissions(): void {}
-
-/** Shown instead of the list when the load failed and there is nothing to show. */
-function LoadFailedMessage({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {
-  const texts = useTexts();
-  return (
-    <div className={styles.failed} data-testid="load-failed">
-      <div role="alert">
-        <p className={`${styles.empty} ${styles.bold}`}>{texts('home.loadFailedTitle')}</p>
-        <p className={styles.empty}>{texts(failure.kind === 'network' ? 'home.loadFailedNetwork' : 'home.loadFailedServer')}</p>
-      </div>
-      <CustomButton label={texts('home.tryAgain')} onTap={onRetry} minWidth={160} minHeight={44} />
-    </div>
-  );
-}
 
 /** Tells the user in a snack bar when a refresh failed while a list is shown (the list stays). */
 function useRefreshFailureSnackbar(failure: LoadFailure | null, listShown: boolean): void {

@@ -4,6 +4,7 @@ import type { TextKey } from '../../i18n/texts';
 import { mainColor, standardBlue } from '../../utils/constants';
 import { FavoritesTab } from '../favorites/favorites_tab';
 import { NewHome } from '../home/new_home';
+import { PremiumZoneTab } from '../premium_zone/premium_zone_tab';
 import { EmptyTabPage } from './empty_tab_page';
 
 export interface TabSpec {
@@ -20,7 +21,7 @@ const emptyPage = (title: TextKey) =>
 
 /** The five tabs, in bar order. */
 export const tabs: readonly TabSpec[] = [
-  { label: 'tabs.premium', icon: Crown, selectedColor: standardBlue, screen: emptyPage('tabs.premium') },
+  { label: 'tabs.premium', icon: Crown, selectedColor: standardBlue, screen: PremiumZoneTab },
   { label: 'tabs.favorites', icon: Heart, selectedColor: standardBlue, screen: FavoritesTab },
   { label: 'tabs.predictions', icon: Trophy, selectedColor: mainColor, screen: NewHome },
   { label: 'tabs.previous', icon: History, selectedColor: mainColor, screen: emptyPage('tabs.previous') },
