@@ -89,7 +89,19 @@ describe('DateTime.parse calendar and zone limits', () => {
     expect(DateTime.tryParse(text, clock) !== null).toBe(accepted);
   });
 
+  it('passes on an error of the clock instead of reading it as text it rejects', () => {
+    const broken: Clock = {
+      nowMs: () => 0,
+      utcOffsetMinutes: () => {
+        throw new Error('no zone data');
+      },
+    };
+    expect(() => DateTime.tryParse('2025-01-16', broken)).toThrow('no zone data');
+    expect(DateTime.tryParse('2025-01-16Z', broken)).toBeNull();
+  });
+
   it('names the rejected text in its error', () => {
+    expect(new FormatError('x').name).toBe('FormatError');
     expect(() => DateTime.parse('2024-04-31', clock)).toThrow(new FormatError('Invalid date-time: "2024-04-31"'));
     expect(() => DateTime.parse('16.01.2025', clock)).toThrow(new FormatError('Invalid date-time: "16.01.2025"'));
   });
@@ -127,12 +139,18 @@ describe('DateTime fields and writers', () => {
     expect(utc.toLocal().equals(local)).toBe(true);
   });
 
+  // Values are made inside the test, so that mutation testing sees the factories run.
   it.each([
-    [DateTime.utc(utc0, 2025, 1, 16, 20), '2025-01-16T20:00:00.000Z', '2025-01-16 20:00:00.000Z'],
-    [DateTime.utc(utc0, 2025, 1, 5, 7, 8, 9, 10, 11), '2025-01-05T07:08:09.010011Z', '2025-01-05 07:08:09.010011Z'],
-    [DateTime.local(utc0, 2025, 1, 16, 20), '2025-01-16T20:00:00.000', '2025-01-16 20:00:00.000'],
-    [DateTime.local(utc0, 2024, 5, 10, 19, 45, 12, 345, 600), '2024-05-10T19:45:12.345600', '2024-05-10 19:45:12.345600'],
-  ])('writes %s', (value, iso, text) => {
+    [() => DateTime.utc(utc0, 2025, 1, 16, 20), '2025-01-16T20:00:00.000Z', '2025-01-16 20:00:00.000Z'],
+    [() => DateTime.utc(utc0, 2025, 1, 5, 7, 8, 9, 10, 11), '2025-01-05T07:08:09.010011Z', '2025-01-05 07:08:09.010011Z'],
+    [() => DateTime.utc(utc0, 2025, 1, 5, 7, 8, 9, 10, 2_500), '2025-01-05T07:08:09.012500Z', '2025-01-05 07:08:09.012500Z'],
+    [() => DateTime.local(utc0, 2025, 1, 16, 20), '2025-01-16T20:00:00.000', '2025-01-16 20:00:00.000'],
+    [() => DateTime.local(minus5, 2024, 5, 10, 19, 45, 12, 345, 600), '2024-05-10T19:45:12.345600', '2024-05-10 19:45:12.345600'],
+    [() => DateTime.local(minus5, 2024, 5, 10, 19, 45, 12, 999, 1_001), '2024-05-10T19:45:13.000001', '2024-05-10 19:45:13.000001'],
+    [() => DateTime.fromMillisecondsSinceEpoch(0, minus5), '1969-12-31T19:00:00.000', '1969-12-31 19:00:00.000'],
+    [() => DateTime.fromMicrosecondsSinceEpoch(1, minus5), '1969-12-31T19:00:00.000001', '1969-12-31 19:00:00.000001'],
+  ])('writes %s', (make, iso, text) => {
+    const value = make();
     expect(value.toIso8601String()).toBe(iso);
     expect(value.toString()).toBe(text);
   });
@@ -178,6 +196,8 @@ describe('DateTime fields and writers', () => {
     ['8.64e15 ms', () => DateTime.fromMillisecondsSinceEpoch(8.64e15, utc0, true), '+275760-09-13T00:00:00.000Z'],
     ['-8.64e15 ms', () => DateTime.fromMillisecondsSinceEpoch(-8.64e15, utc0, true), '-271821-04-20T00:00:00.000Z'],
     ['year 99', () => DateTime.utc(utc0, 99, 1, 1), '0099-01-01T00:00:00.000Z'],
+    ['year 0', () => DateTime.utc(utc0, 0, 1, 1), '0000-01-01T00:00:00.000Z'],
+    ['year 9999', () => DateTime.utc(utc0, 9999, 12, 31), '9999-12-31T00:00:00.000Z'],
     ['year -1', () => DateTime.utc(utc0, -1, 1, 1), '-000001-01-01T00:00:00.000Z'],
     ['year 10000', () => DateTime.utc(utc0, 10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
     [

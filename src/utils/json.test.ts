@@ -1,5 +1,11 @@
 import { isFloatWritten, isIntegerWritten, jsonFloat, JsonFloat, jsonKeys, parseJson, parseJsonInSlices, stringifyJson } from './json';
 
+describe('isFloatWritten and isIntegerWritten', () => {
+  it.each(['2', '2.0', null, true, undefined, [2], { value: 2 }])('%j is neither', (value) => {
+    expect([isFloatWritten(value), isIntegerWritten(value)]).toEqual([false, false]);
+  });
+});
+
 describe('parseJson', () => {
   it.each([
     ['2', 2, 'integer'],
@@ -15,6 +21,11 @@ describe('parseJson', () => {
     ['2E+1', 20, 'float'],
     ['-2.5E1', -25, 'float'],
     ['1E-1', 0.1, 'float'],
+    ['1.5e+1', 15, 'float'],
+    ['1.5E1', 15, 'float'],
+    ['-2.0', -2, 'float'],
+    ['-2.5', -2.5, 'float'],
+    ['-1.5e1', -15, 'float'],
   ])('reads %s as %s written as %s', (text, value, form) => {
     const parsed = parseJson(text);
     expect(isFloatWritten(parsed)).toBe(form === 'float');
@@ -42,6 +53,7 @@ describe('parseJson', () => {
     ['{"ab":{"c":1.0},"a":{"c":1}}', { ab: { c: new JsonFloat(1) }, a: { c: 1 } }],
     ['{"a" : 1.0, "b"\n:\t2.0}', { a: new JsonFloat(1), b: new JsonFloat(2) }],
     ['{"a" :1.0,"a" : 1}', { a: 1 }],
+    ['{"a"\r\n: 1.0}', { a: new JsonFloat(1) }],
   ])('follows the last of duplicate keys, and only of the same key, in %s', (text, expected) => {
     expect(parseJson(text)).toEqual(expected);
   });
@@ -54,10 +66,14 @@ describe('parseJson', () => {
     ['{"1":1,"1":2}', ['1']],
     ['{"4294967295":1,"1":2}', ['4294967295', '1']],
     ['{"1":1,"2":2,"x":3}', ['1', '2', 'x']],
+    ['{"2":"v","1":"w"}', ['2', '1']],
+    ['{"2":{"a":[1,{"b":2}]},"1":"x, \\"y\\": 1","0":[{"z":1},[{"q":2}]]}', ['2', '1', '0']],
+    ['{"x":1,"4294967294":2}', ['x', '4294967294']],
   ])('lists the keys of %s in document order', (text, keys) => {
     const parsed = parseJson(text) as object;
     expect(jsonKeys(parsed)).toEqual(keys);
-    expect(stringifyJson(parsed)).toBe(JSON.stringify(JSON.parse(text), keys));
+    const native = JSON.parse(text) as Record<string, unknown>;
+    expect(stringifyJson(parsed)).toBe(`{${keys.map((key) => `${JSON.stringify(key)}:${JSON.stringify(native[key])}`).join(',')}}`);
   });
 
   it('keeps the document order of keys that plain objects would reorder', () => {
@@ -107,6 +123,17 @@ describe('stringifyJson', () => {
     ['a toJSON that is not a function', { toJSON: 5 }, '{"toJSON":5}'],
     ['a list of toJSON values', [{ toJSON: () => 2 }, { toJSON: () => jsonFloat(2) }], '[2,2.0]'],
   ])('writes %s through its toJSON', (_case, value, text) => {
+    expect(stringifyJson(value)).toBe(text);
+  });
+
+  it.each([
+    ['undefined', undefined, 'null'],
+    ['a function', () => 1, 'null'],
+    ['a symbol', Symbol('s'), 'null'],
+    ['a bigint', 10n, '10'],
+    ['an object of them', { f: () => 1, s: Symbol('s'), u: undefined, b: 2n, t: true, n: false }, '{"b":2,"t":true,"n":false}'],
+    ['a list of them', [() => 1, Symbol('s'), undefined, 3n], '[null,null,null,3]'],
+  ])('writes %s', (_case, value, text) => {
     expect(stringifyJson(value)).toBe(text);
   });
 

@@ -89,7 +89,8 @@ describe('getHourOfPlay and getDateOfPlay', () => {
   });
 
   it.each(['', '2024-05-10', '2024-05-10T19:45:00', '10.05.2024 19:45:00'])('rejects %j', (text) => {
-    expect(() => getHourOfPlay(text, deviceAt(0))).toThrow(FormatError);
-    expect(() => getDateOfPlay(text, deviceAt(0))).toThrow(FormatError);
+    const error = new FormatError(`Not a "yyyy-MM-dd HH:mm:ss" date-time: ${text}`);
+    expect(() => getHourOfPlay(text, deviceAt(0))).toThrow(error);
+    expect(() => getDateOfPlay(text, deviceAt(0))).toThrow(error);
   });
 });

@@ -16,6 +16,15 @@ describe('getYesterdayWinRate', () => {
     expect(getYesterdayWinRate(tenMayAt(offset, hour, minute))).toBe(91);
   });
 
+  it.each([
+    [Date.UTC(2024, 4, 11, 12), 92], // from 20240510
+    [Date.UTC(2024, 0, 2, 12), 79], // from 20240101
+    [Date.UTC(2025, 0, 1, 12), 93], // from 20241231
+    [Date.UTC(2025, 2, 1, 12), 90], // from 20250228
+  ])('at %i is %i', (nowMs, rate) => {
+    expect(getYesterdayWinRate(new FakeClock(nowMs))).toBe(rate);
+  });
+
   it('takes every value of 78..95 and no other over a year', () => {
     const clock = new FakeClock(0);
     const rates = new Set<number>();

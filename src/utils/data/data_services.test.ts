@@ -184,6 +184,15 @@ describe('DataServices.loadPreviousPredictions and the key in errors', () => {
         }).service,
       ),
     ).resolves.toMatchObject({ message: 'key ***' });
+    const stackless = new Error(`key ${KEY}`);
+    stackless.stack = undefined;
+    await expect(
+      thrownBy(
+        serviceAnswering(() => {
+          throw stackless;
+        }).service,
+      ),
+    ).resolves.toMatchObject({ message: 'key ***' });
     const text = `plain text with ${KEY}`;
     await expect(
       thrownBy(
@@ -226,6 +235,7 @@ describe('DataServices.loadFeaturedMatches', () => {
   it.each([
     ['a list', reply([featured]), new Error('Invalid JSON response')],
     ['a null body', reply('null'), new Error('Invalid JSON response')],
+    ['a string', reply('"featured"'), new Error('Invalid JSON response')],
     ['an HTML error page', reply('<!DOCTYPE html><html></html>', 500, 'text/html; charset=utf-8'), SyntaxError],
   ])('fails on %s', async (_case, answer, expected) => {
     await expect(serviceAnswering(answer).service.loadFeaturedMatches()).rejects.toThrow(expected);

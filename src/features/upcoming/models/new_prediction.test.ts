@@ -119,6 +119,7 @@ describe('NewPrediction.fromJson', () => {
     ['"home_team":5', 'home_team'],
     ['"competition_cluster":["England"]', 'competition_cluster'],
     ['"odds":[1.5]', 'odds'],
+    ['"odds":[1.5],"probabilities":{"1":"x"}', 'NewPrediction.odds:'], // both maps checked before either is read
     ['"probabilities":{"1":"0.5"}', 'probabilities.1'],
     ['"h2hstats":"none"', 'h2hstats'],
     ['"h2hstats":{"over25":2.0}', 'over25'],

@@ -53,6 +53,7 @@ describe('Prediction.fromJson', () => {
     ['"result":2', 'result'],
     ['"status":true', 'status'],
     ['"odds":"1.5"', 'odds'],
+    ['"odds":[1.5],"probabilities":{"1":"x"}', 'odds'], // both maps checked before either is read
     ['"probabilities":{"X":"high"}', 'probabilities.X'],
   ])('fails with a TypeError for %s', (member, name) => {
     expect(() => decode(`,${member}`)).toThrow(TypeError);
