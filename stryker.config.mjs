@@ -20,7 +20,7 @@ export default {
   // mutants for 86% of the time. They are left out; the rules that use them are covered per test.
   ignoreStatic: true,
   concurrency: 4,
-  timeoutMS: 10_000,
+  timeoutMS: 5_000,
   reporters: ['clear-text', 'progress', 'html'],
   htmlReporter: { fileName: 'reports/mutation/mutation.html' },
   tempDirName: '.stryker-tmp',
