@@ -88,8 +88,8 @@ test('the floating button shows the total and the count on both screens, and its
   }
   await expect(builder.count).toHaveText('Number of selections2');
   await expect(builder.total).toHaveText(`Total odd${totalOf(picks).toFixed(2)}`);
-  // 71 px a selection over 225.
-  expect((await builder.panel.getByTestId('bet-builder-panel').boundingBox())?.height).toBe(71 * 2 + 225);
+  // 71 px a selection over 225 (the layout height: the sheet may still be sliding in).
+  expect(await builder.panel.getByTestId('bet-builder-panel').evaluate((panel) => (panel as HTMLElement).offsetHeight)).toBe(71 * 2 + 225);
 
   await page.keyboard.press('Escape');
   await expect(builder.panel).toHaveCount(0);
