@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { scanWithAxe, summarize, type KeptColourPair } from './support/axe';
 import { HomePage } from './support/home_page';
+import { FIVE_PICKS, NO_PICKS, PremiumPage } from './support/premium_page';
 
 /**
  * Colour pairs whose both colours the screens are required to use; their contrast findings are
@@ -18,6 +19,10 @@ const KEPT_PAIRS: readonly KeptColourPair[] = [
   // Banner: "Betting became a problem?" in the set grey 0xFF9E9E9E on the page's #F5F5F5, 2.45:1. Only
   // the text colour is set, but no light background brings it to 3:1 (2.68:1 on white).
   { selector: '[data-testid="stop-gambling-banner"]', foreground: '#9e9e9e', background: '#f5f5f5' },
+  // Premium card: the predicted outcome's odd in premiumSecondColor on its box tinted 10% over the row's 10%, 2.11:1.
+  { selector: '[data-testid="premium-card"] [data-predicted] [data-outcome="odd"]', foreground: '#27a4f2', background: '#cde6f5' },
+  // Daily accumulators: the "Pro Strategy" link in premiumSecondColor on the white page, 2.73:1.
+  { selector: '[data-testid="pro-strategy-link"]', foreground: '#27a4f2', background: '#ffffff' },
   // Tab bar: the selected label in mainColor on the white bar, 2.73:1.
   { selector: '#tab-bar [aria-current="page"] *', foreground: '#27a4f2', background: '#ffffff' },
   // Tab bar: the selected label in the standard blue 0xFF2196F3 on the white bar, 3.12:1.
@@ -85,6 +90,41 @@ test('help sheet of the responsible-gambling banner', async ({ page, request }) 
   await page.getByRole('button', { name: 'Betting became a problem?' }).click();
   await expect(page.getByRole('dialog', { name: 'Betting became a problem?' })).toBeVisible();
   await expectNoBlockingFindings(page, 'help sheet', '[role="dialog"]');
+});
+
+test.describe('premium zone', () => {
+  test('PRO picks tab', async ({ page }) => {
+    const premium = new PremiumPage(page);
+    await premium.serveUpcoming(FIVE_PICKS);
+    await premium.app.open(RETURNING_USER);
+    await premium.openTab();
+    await expect(premium.cards).toHaveCount(5);
+    await expectNoBlockingFindings(page, 'premium picks');
+  });
+
+  test('daily accumulators tab, one day filled and one not available', async ({ page }) => {
+    const premium = new PremiumPage(page);
+    await premium.serveUpcoming(FIVE_PICKS.filter((match) => match.start.startsWith('2030-01-17')));
+    await premium.app.open(RETURNING_USER);
+    await premium.openTab();
+    await premium.openAccumulators();
+    await expect(premium.tiles('Tomorrow')).toHaveCount(2);
+    await expect(premium.dayPanel('Today')).toContainText('Not available');
+    await expectNoBlockingFindings(page, 'premium accumulators');
+  });
+
+  test('Pro Strategy sheet', async ({ page }) => {
+    const premium = new PremiumPage(page);
+    await premium.serveUpcoming(NO_PICKS);
+    await premium.app.open(RETURNING_USER);
+    await premium.openTab();
+    await premium.openAccumulators();
+    await premium.strategyLink().click();
+    // Scanned once it has risen into place, so its colours are measured as drawn.
+    const top = Math.round(page.viewportSize()!.height * 0.15);
+    await expect.poll(async () => Math.round((await premium.strategySheet.boundingBox())?.y ?? -1)).toBe(top);
+    await expectNoBlockingFindings(page, 'Pro Strategy sheet', '[role="dialog"]');
+  });
 });
 
 test.describe('cards', () => {

@@ -213,7 +213,9 @@ function _buildOddsRow(label: string, name: string, isPredicted: boolean, probab
         {AppUtils.formatProbability(probability)}
       </td>
       <td>
-        <span className={styles.oddBox}>{AppUtils.formatOdds(odd)}</span>
+        <span className={styles.oddBox} data-outcome="odd">
+          {AppUtils.formatOdds(odd)}
+        </span>
       </td>
     </tr>
   );

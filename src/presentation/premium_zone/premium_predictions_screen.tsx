@@ -142,6 +142,7 @@ function DailyAccumulators({ state }: { state: PremiumPredictionsState }) {
         <button
           type="button"
           className={styles.link}
+          data-testid="pro-strategy-link"
           onClick={() => {
             void haptics.lightImpact();
             setStrategyOpen(true);
