@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useHolder, usePlatform } from '../../../app_holders';
 import { fixedTexts } from '../../../i18n/fixed_texts';
 import { useTexts } from '../../../i18n/use_texts';
 import { useCubitSelector } from '../../../utils/cubit';
-import { lazyModule, type LazyModule } from '../../../utils/lazy_module';
+import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../../utils/lazy_module';
 import { BottomSheet } from '../../bottom_sheet';
 import { CustomButton } from '../../custom_button';
 import { LoadingGif } from '../../loading_gif';
@@ -64,36 +64,16 @@ export function BetBuilderFloatingActionButton({ module = betBuilderPanelModule 
 /** The panel once its code is there; until then a loading indicator, and after a failed fetch a message with "Try again". */
 function PanelWhenLoaded({ module, wanted, onClose }: { module: LazyModule<PanelModule>; wanted: boolean; onClose: () => void }) {
   const texts = useTexts();
-  const { logger } = usePlatform();
-  const loaded = useSyncExternalStore(
-    module.subscribe,
-    () => module.current,
-    () => module.current,
-  );
-  const [attempt, setAttempt] = useState(0);
-  const [failedAttempt, setFailedAttempt] = useState<number>();
-
-  useEffect(() => {
-    if (loaded || !wanted) return;
-    let mounted = true;
-    module.preload().catch((error: unknown) => {
-      logger.error('Could not load the bet builder panel', error);
-      if (mounted) setFailedAttempt(attempt);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [module, loaded, wanted, attempt, logger]);
-
+  const { loaded, failed, retry } = useRetryableLazyModule(module, wanted, usePlatform().logger, 'Could not load the bet builder panel');
   if (loaded) return <loaded.BetBuilderWidget onClose={onClose} />;
   return (
     <div className={styles.waiting}>
-      {failedAttempt === attempt ? (
+      {failed ? (
         <>
           <p className={styles.message} role="alert">
             {texts('betBuilder.loadFailed')}
           </p>
-          <CustomButton label={texts('home.tryAgain')} onTap={() => setAttempt((n) => n + 1)} minWidth={160} minHeight={44} />
+          <CustomButton label={texts('home.tryAgain')} onTap={retry} minWidth={160} minHeight={44} />
         </>
       ) : (
         <LoadingGif label={texts('toolkit.loading')} />
