@@ -11,6 +11,15 @@ const PICTURES = [
   { source: 'steps_to_success.svg', output: 'img/steps_to_success.png', width: 780 }, // covers a 390 × 844 screen
   { source: 'stop_gambling.svg', output: 'img/stop_gambling.png', width: 640 }, // shown 200 high
   { source: 'not_available.svg', output: 'img/NA.png', width: 180 }, // shown 75 high
+  // The learning centre: article pictures cover a whole phone screen; author pictures are shown 20 across.
+  ...['1', '2', '100', '101', '200', '201', '202'].map((id) => ({
+    source: `learning_center/${id}.svg`,
+    output: `learning_center/${id}.png`,
+    width: 780,
+  })),
+  { source: 'learning_center/author_analyst.svg', output: 'learning_center/authors/1.png', width: 64 },
+  { source: 'learning_center/author_coach.svg', output: 'learning_center/authors/3.png', width: 64 },
+  { source: 'logo.svg', output: 'learning_center/authors/app_icon.png', width: 64 },
 ];
 
 for (const { source, output, width } of PICTURES) {

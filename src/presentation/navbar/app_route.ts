@@ -4,7 +4,8 @@ import type { NewPrediction } from '../../features/upcoming/models/new_predictio
  * A screen that can be pushed on a tab's stack, named with what it shows.
  * Navigation state holds these plain values; `route_table.tsx` draws them.
  */
-export type AppRoute = { readonly name: 'details'; readonly prediction: NewPrediction };
+export type AppRoute =
+  { readonly name: 'details'; readonly prediction: NewPrediction } | { readonly name: 'article'; readonly articleId: string };
 
 export type RouteName = AppRoute['name'];
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ArticleRoute } from '../learning_center/article_route';
 import { PredictionDetailsRoute } from '../prediction_details/prediction_details_route';
 import type { AppRoute, RouteName, RouteProps } from './app_route';
 
@@ -6,6 +7,8 @@ import type { AppRoute, RouteName, RouteProps } from './app_route';
 export const routeTable: { readonly [N in RouteName]: ComponentType<RouteProps<N>> } = {
   // The details page's code arrives with its first opening.
   details: PredictionDetailsRoute,
+  // The learning centre's code, already there when an article is opened from its list.
+  article: ArticleRoute,
 };
 
 /** Draws a pushed route with the screen its name picks. */

@@ -4,6 +4,7 @@ import type { TextKey } from '../../i18n/texts';
 import { mainColor, standardBlue } from '../../utils/constants';
 import { FavoritesTab } from '../favorites/favorites_tab';
 import { NewHome } from '../home/new_home';
+import { LearningCenterTab } from '../learning_center/learning_center_tab';
 import { PremiumZoneTab } from '../premium_zone/premium_zone_tab';
 import { EmptyTabPage } from './empty_tab_page';
 
@@ -25,7 +26,7 @@ export const tabs: readonly TabSpec[] = [
   { label: 'tabs.favorites', icon: Heart, selectedColor: standardBlue, screen: FavoritesTab },
   { label: 'tabs.predictions', icon: Trophy, selectedColor: mainColor, screen: NewHome },
   { label: 'tabs.previous', icon: History, selectedColor: mainColor, screen: emptyPage('tabs.previous') },
-  { label: 'tabs.learn', icon: BookOpen, selectedColor: standardBlue, screen: emptyPage('tabs.learn') },
+  { label: 'tabs.learn', icon: BookOpen, selectedColor: standardBlue, screen: LearningCenterTab },
 ];
 
 export const INITIAL_TAB = 2;
