@@ -63,39 +63,6 @@ export const fixedTexts = {
     metres: 'm',
     matchId: 'Match ID: ',
   },
-  premium: {
-    noPredictions: 'No premium predictions',
-    subtitle: 'Subtitle',
-    totalSeparator: ': ',
-    briefly: { before: '- ', after: ' -' },
-    recentTeamStats: 'Recent Team Stats',
-    home: 'HOME',
-    away: 'AWAY',
-    played: 'Played',
-    won: 'Won',
-    goalsScored: 'Goals Scored',
-    statSeparator: ': ',
-    outcome: 'Outcome',
-    draw: 'Draw',
-    bestBet: 'Best Bet: ',
-    /** The stakes and profits of the Pro Strategy tables, day by day; fixed, not computed. */
-    fourChances: [
-      { stake: '100', profit: '+150' },
-      { stake: '200', profit: '+200' },
-      { stake: '300', profit: '+150' },
-      { stake: '400', profit: '+0' },
-    ],
-    threeChances: [
-      { stake: '150', profit: '+225' },
-      { stake: '350', profit: '+375' },
-      { stake: '500', profit: '+250' },
-    ],
-  },
-  learningCenter: {
-    /** After the reading time in an article row (5m) and on the article page (5 mins). */
-    minutesShort: 'm',
-    minutes: ' mins',
-  },
   betBuilder: {
     title: 'Bet Builder',
     numberOfSelections: 'Number of selections',
