@@ -1,21 +1,12 @@
 import { FakeClock } from '../../platform/clock.fake';
 import { RecordingLogger } from '../../platform/logger.fake';
 import { markedAsNetworkFailure } from '../../utils/data/load_failure';
+import { deferred } from '../../test/deferred';
 import { premiumClock, premiumPrediction, strongPick, valuePick } from '../../test/premium_predictions';
 import type { NewPrediction } from '../upcoming/models/new_prediction';
 import { UpcomingCubit } from '../upcoming/upcoming_cubit';
 import { matchQualifies, PremiumPredictionsCubit } from './premium_predictions_cubit';
 import type { PremiumPredictionsState } from './premium_predictions_state';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function upcomingCubit(load: () => Promise<NewPrediction[]>) {
   const dataServices = { loadPredictions: vi.fn(load), loadPreviousPredictions: vi.fn(async () => []) };

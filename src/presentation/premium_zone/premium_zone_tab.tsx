@@ -1,15 +1,14 @@
 import { usePlatform } from '../../app_holders';
-import { CustomButton } from '../../commons/custom_button';
-import { LoadingGif } from '../../commons/loading_gif';
+import { ModuleWaiting } from '../../commons/module_waiting';
 import { useTexts } from '../../i18n/use_texts';
 import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
 import { PremiumAppBar } from './premium_app_bar';
 import styles from './premium_zone_tab.module.css';
 
+type ScreenModule = Pick<typeof import('./premium_predictions_screen'), 'PremiumPredictionsScreen'>;
+
 /** The screen's code (cards, sheet and all) stays out of the first screen: it comes when the tab is first shown. */
 export const premiumScreenModule: LazyModule<ScreenModule> = lazyModule(() => import('./premium_predictions_screen'));
-
-type ScreenModule = Pick<typeof import('./premium_predictions_screen'), 'PremiumPredictionsScreen'>;
 
 /** The premium tab: its title bar with the loading animation until the screen's code is there, or "Try again" if it could not come. */
 export function PremiumZoneTab({ module = premiumScreenModule }: { module?: LazyModule<ScreenModule> }) {
@@ -19,18 +18,7 @@ export function PremiumZoneTab({ module = premiumScreenModule }: { module?: Lazy
   return (
     <div className={styles.screen}>
       <PremiumAppBar />
-      <div className={styles.waiting}>
-        {failed ? (
-          <>
-            <p className={styles.message} role="alert">
-              {texts('premium.loadFailed')}
-            </p>
-            <CustomButton label={texts('home.tryAgain')} onTap={retry} minWidth={160} minHeight={44} />
-          </>
-        ) : (
-          <LoadingGif label={texts('toolkit.loading')} />
-        )}
-      </div>
+      <ModuleWaiting failed={failed} failedText={texts('premium.loadFailed')} onRetry={retry} />
     </div>
   );
 }
