@@ -63,6 +63,22 @@ export const fixedTexts = {
     metres: 'm',
     matchId: 'Match ID: ',
   },
+  learningCenter: {
+    /** After the reading time in an article row (5m) and on the article page (5 mins). */
+    minutesShort: 'm',
+    minutes: ' mins',
+  },
+  previous: {
+    title: 'Previous Predictions',
+    empty: 'No predictions available',
+    changeLimit: 'You can change the date every 1 minute.',
+    prediction: 'Prediction: ',
+    strength: 'Strength: ',
+    outcome: 'Outcome',
+    draw: 'Draw',
+    won: 'Prediction Won',
+    lost: 'Prediction Lost',
+  },
   betBuilder: {
     title: 'Bet Builder',
     numberOfSelections: 'Number of selections',

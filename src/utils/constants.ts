@@ -25,6 +25,11 @@ export const grey600 = 0xff757575;
 export const grey700 = 0xff616161;
 export const grey800 = 0xff424242;
 export const green700 = 0xff388e3c;
+/** The settled card's won and lost banners run from the lighter to the darker shade. */
+export const green400 = 0xff66bb6a;
+export const green600 = 0xff43a047;
+export const red400 = 0xffef5350;
+export const red600 = 0xffe53935;
 export const grey900 = 0xff212121;
 export const blue800 = 0xff1565c0;
 export const orangeAccent = 0xffffab40;
@@ -128,6 +133,10 @@ export function themeProperties(): Record<string, string> {
     grey700,
     grey800,
     green700,
+    green400,
+    green600,
+    red400,
+    red600,
     grey900,
     blue800,
     orangeAccent,

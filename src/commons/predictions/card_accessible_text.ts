@@ -9,6 +9,10 @@ export interface CardFacts {
   pick: string;
   odds: string;
   isTop: boolean;
+  /** A settled match's final score, read after the teams. */
+  result?: string;
+  /** How a settled prediction ended ("Prediction Won"), read last in the name. */
+  verdict?: string;
   /** The rest, read after the name. */
   competition?: string;
   timeLeft?: string;
@@ -17,7 +21,7 @@ export interface CardFacts {
 }
 
 export interface CardAccessibleText {
-  /** Teams, kick-off, the pick with its odds, and "Top prediction" when it is one. */
+  /** Teams (and score), kick-off, the pick with its odds, and "Top prediction" or how it ended. */
   name: string;
   /** Competition, time left, the pick's probability and the strengths, where given. */
   description: string;
@@ -34,9 +38,11 @@ function fill(template: string, values: Record<string, string>): string {
 export function cardAccessibleText(languageCode: string, facts: CardFacts): CardAccessibleText {
   const name = [
     `${facts.homeTeam} ${fixedTexts.card.versus} ${facts.awayTeam}`,
+    ...(facts.result ? [facts.result] : []),
     facts.kickOff,
     fill(textFor(languageCode, 'card.pick'), { pick: facts.pick, odds: facts.odds }),
     ...(facts.isTop ? [fixedTexts.card.topPrediction] : []),
+    ...(facts.verdict ? [facts.verdict] : []),
   ].join(', ');
   const description = [
     facts.competition,

@@ -22,7 +22,7 @@ export function isTopPrediction(prediction: NewPrediction): boolean {
 }
 
 /** Orange above 60% and red above 70% (ends and 100% excluded), else black. */
-function probabilityColor(probability: number): number {
+export function probabilityColor(probability: number): number {
   // Without the binary noise of the product: 0.7 × 100 is 70.00000000000001, yet reads 70.
   const percent = Number((probability * 100).toFixed(9));
   if (percent > 60 && percent < 70) return standardOrange;

@@ -6,7 +6,7 @@ import { FavoritesTab } from '../favorites/favorites_tab';
 import { NewHome } from '../home/new_home';
 import { LearningCenterTab } from '../learning_center/learning_center_tab';
 import { PremiumZoneTab } from '../premium_zone/premium_zone_tab';
-import { EmptyTabPage } from './empty_tab_page';
+import { PreviousPredictionsTab } from '../previous_predictions/previous_predictions_tab';
 
 export interface TabSpec {
   readonly label: TextKey;
@@ -15,17 +15,12 @@ export interface TabSpec {
   readonly screen: ComponentType;
 }
 
-const emptyPage = (title: TextKey) =>
-  function PageOfTab() {
-    return <EmptyTabPage title={title} />;
-  };
-
 /** The five tabs, in bar order. */
 export const tabs: readonly TabSpec[] = [
   { label: 'tabs.premium', icon: Crown, selectedColor: standardBlue, screen: PremiumZoneTab },
   { label: 'tabs.favorites', icon: Heart, selectedColor: standardBlue, screen: FavoritesTab },
   { label: 'tabs.predictions', icon: Trophy, selectedColor: mainColor, screen: NewHome },
-  { label: 'tabs.previous', icon: History, selectedColor: mainColor, screen: emptyPage('tabs.previous') },
+  { label: 'tabs.previous', icon: History, selectedColor: mainColor, screen: PreviousPredictionsTab },
   { label: 'tabs.learn', icon: BookOpen, selectedColor: standardBlue, screen: LearningCenterTab },
 ];
 

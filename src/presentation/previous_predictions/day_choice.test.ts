@@ -1,0 +1,36 @@
+import { FakeClock } from '../../platform/clock.fake';
+import { acceptsChange, isoDate, selectableDays, shortLabel, yesterday } from './day_choice';
+
+const at = (iso: string, offsetMinutes = 0) => new FakeClock(Date.parse(iso), offsetMinutes);
+
+describe('the day first asked for', () => {
+  it.each([
+    ['2024-03-01T10:00:00Z', 0, '2024-02-29', '29-02'],
+    ['2024-05-10T00:30:00Z', 0, '2024-05-09', '09-05'],
+    // 22:30 UTC on 9 May is 01:30 on 10 May at UTC+3: yesterday is the 9th, by the local date.
+    ['2024-05-09T22:30:00Z', 180, '2024-05-09', '09-05'],
+    ['2024-01-01T12:00:00Z', 0, '2023-12-31', '31-12'],
+  ])('at %s (offset %i min) is %s, labelled %s', (now, offset, iso, label) => {
+    const day = yesterday(at(now, offset));
+    expect(isoDate(day)).toBe(iso);
+    expect(shortLabel(day)).toBe(label);
+  });
+});
+
+it('offers the days from 365 days back up to tomorrow', () => {
+  const { first, last, today } = selectableDays(at('2024-03-01T10:00:00Z'));
+  expect([first, today, last].map(isoDate)).toEqual(['2023-03-02', '2024-03-01', '2024-03-02']);
+});
+
+describe('the one-minute rule', () => {
+  const minuteUs = 60_000_000;
+  it.each([
+    [null, 0, true],
+    [0, 30_000_000, false],
+    [0, minuteUs - 1, false],
+    [0, minuteUs, true],
+    [0, 61_000_000, true],
+  ])('last accepted tap at %s µs, tap at %i µs: accepted %s', (last, tap, accepted) => {
+    expect(acceptsChange(last, tap)).toBe(accepted);
+  });
+});

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useHolder, usePlatform } from '../../app_holders';
+import { LoadFailedMessage } from '../../commons/load_failed_message';
+import { PreviousPredictionCard } from '../../commons/predictions/previous_prediction_card';
+import { ShimmerCard } from '../../commons/shimmer/card_shimmer';
+import { fixedTexts } from '../../i18n/fixed_texts';
+import { useTexts } from '../../i18n/use_texts';
+import { useCubitSelector } from '../../utils/cubit';
+import { isoDate, yesterday } from './day_choice';
+import { previousEntries } from './entries';
+import { SingleDateSelector } from './single_date_selector';
+import styles from './previous_predictions.module.css';
+
+const PLACEHOLDER_COUNT = 5;
+
+/** The previous-predictions tab: how the predictions of one past day ended (yesterday at first). */
+export function PreviousPredictions() {
+  const texts = useTexts();
+  const upcomingCubit = useHolder('upcomingCubit');
+  const { clock } = usePlatform();
+  const isLoading = useCubitSelector(upcomingCubit, (state) => state.isLoading);
+  const records = useCubitSelector(upcomingCubit, (state) => state.previousPredictions);
+  const failure = useCubitSelector(upcomingCubit, (state) => state.previousFailure);
+  const entries = useMemo(() => previousEntries(records), [records]);
+
+  // The day last asked for, so that "Try again" asks for it again.
+  const askedDay = useRef<string | null>(null);
+  const ask = useCallback(
+    (day: string) => {
+      askedDay.current = day;
+      void upcomingCubit.getPreviousPredictions(day);
+    },
+    [upcomingCubit],
+  );
+  useEffect(() => {
+    if (askedDay.current === null) ask(isoDate(yesterday(clock)));
+  }, [ask, clock]);
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <h1 className={styles.title}>{fixedTexts.previous.title}</h1>
+        <span className={styles.barEnd}>
+          <SingleDateSelector onDateAccepted={ask} />
+        </span>
+      </header>
+      <div className={styles.list} data-testid="previous-list">
+        {isLoading ? (
+          <div aria-busy="true" aria-label={texts('toolkit.loading')}>
+            {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
+              <ShimmerCard key={i} />
+            ))}
+          </div>
+        ) : failure !== null ? (
+          // The list held belongs to another day than the one asked for: it is not shown.
+          <LoadFailedMessage failure={failure} onRetry={() => askedDay.current !== null && ask(askedDay.current)} />
+        ) : entries.length > 0 ? (
+          entries.map((record, index) => (
+            <div key={index} data-testid="previous-entry">
+              {record && <PreviousPredictionCard prediction={record} />}
+            </div>
+          ))
+        ) : (
+          <p className={styles.empty}>{fixedTexts.previous.empty}</p>
+        )}
+      </div>
+    </div>
+  );
+}
