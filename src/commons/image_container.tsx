@@ -19,7 +19,7 @@ interface ImageContainerProps {
 export function ImageContainer({ image, width, height = 125, margin, className, children }: ImageContainerProps) {
   const style: CSSProperties = { width, height, margin, backgroundImage: `url("${assetUrl(image)}")` };
   return (
-    <div className={className ? `${styles.box} ${className}` : styles.box} style={style} data-image={image}>
+    <div className={className ? `${styles.box} ${className}` : styles.box} style={style} data-testid="image-container" data-image={image}>
       {children}
     </div>
   );

@@ -20,7 +20,9 @@ export function ArticleRow({ article, onOpen }: { article: Article; onOpen: (art
     <button type="button" className={styles.row} onClick={open} data-testid="article-row">
       <ImageContainer image={article.image} width={80} height={80} margin={10} />
       <span className={styles.rowText}>
-        <span className={styles.rowTitle}>{article.title}</span>
+        <span className={styles.rowTitle} data-testid="article-title">
+          {article.title}
+        </span>
         <span className={styles.rowMeta}>
           <Clock size={14} aria-hidden />
           <span className={styles.metaText}>

@@ -71,7 +71,14 @@ export function ArticleScreen({ article }: { article: Article }) {
         <article className={styles.panel} aria-labelledby={panelTitleId}>
           <div className={styles.tags}>
             <CustomTag color="var(--black)" className={styles.authorTag}>
-              <img className={styles.authorImage} src={assetUrl(article.authorImage)} alt="" width={20} height={20} />
+              <img
+                data-testid="author-image"
+                className={styles.authorImage}
+                src={assetUrl(article.authorImage)}
+                alt=""
+                width={20}
+                height={20}
+              />
               <span>
                 <VisuallyHidden>{texts('learningCenter.author')}</VisuallyHidden>
                 {article.author}
