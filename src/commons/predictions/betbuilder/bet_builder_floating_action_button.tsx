@@ -5,8 +5,7 @@ import { useTexts } from '../../../i18n/use_texts';
 import { useCubitSelector } from '../../../utils/cubit';
 import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../../utils/lazy_module';
 import { BottomSheet } from '../../bottom_sheet';
-import { CustomButton } from '../../custom_button';
-import { LoadingGif } from '../../loading_gif';
+import { ModuleWaiting } from '../../module_waiting';
 import { formatBuilderOdd } from './bet_builder_figures';
 import styles from './bet_builder_floating_action_button.module.css';
 
@@ -66,18 +65,5 @@ function PanelWhenLoaded({ module, wanted, onClose }: { module: LazyModule<Panel
   const texts = useTexts();
   const { loaded, failed, retry } = useRetryableLazyModule(module, wanted, usePlatform().logger, 'Could not load the bet builder panel');
   if (loaded) return <loaded.BetBuilderWidget onClose={onClose} />;
-  return (
-    <div className={styles.waiting}>
-      {failed ? (
-        <>
-          <p className={styles.message} role="alert">
-            {texts('betBuilder.loadFailed')}
-          </p>
-          <CustomButton label={texts('home.tryAgain')} onTap={retry} minWidth={160} minHeight={44} />
-        </>
-      ) : (
-        <LoadingGif label={texts('toolkit.loading')} />
-      )}
-    </div>
-  );
+  return <ModuleWaiting failed={failed} failedText={texts('betBuilder.loadFailed')} onRetry={retry} />;
 }
