@@ -4,6 +4,12 @@ import { MyApp } from './app';
 import { createFakePlatform } from './platform/fake_platform';
 import { renderWithProviders } from './test/render_with_providers';
 
+// The animation player draws on a canvas that jsdom lacks; its own tests give it a stand-in.
+vi.mock('./presentation/onboarding/pages/lottie_player', async () => {
+  const { lazyModule } = await import('./utils/lazy_module');
+  return { lottiePlayerModule: lazyModule(async () => ({ loadAnimation: () => ({ destroy: () => {} }) })) };
+});
+
 function tabBar() {
   return screen.getByRole('navigation', { name: 'Main' });
 }
@@ -12,9 +18,10 @@ describe('MyApp first-run switch', () => {
   it.each([
     ['absent', {}],
     ['stored true', { isFirstTimeKVD: 'true' }],
-  ])('shows the first-run page when the key is %s', async (_name, stored) => {
+  ])('shows the onboarding when the key is %s', async (_name, stored) => {
     renderWithProviders(<MyApp />, { platform: createFakePlatform({ stored }) });
-    expect(await screen.findByRole('button', { name: 'Get started' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'SUGGESTED OUTCOME & PROBABILITIES' })).toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
   });
 
   it('waits on a plain screen, then shows the tabs with the predictions tab selected', async () => {
@@ -30,9 +37,12 @@ describe('MyApp first-run switch', () => {
     expect(await screen.findByText(/^Error: StoredValueError: /)).toBeInTheDocument();
   });
 
-  it('finishing the first run stores false and shows the tabs', async () => {
+  it('finishing the onboarding on its last page stores false and shows the tabs', async () => {
     const { platform } = renderWithProviders(<MyApp />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Get started' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(platform.storage.entries.has('isFirstTimeKVD')).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Get started' }));
     expect(await screen.findByRole('navigation', { name: 'Main' })).toBeInTheDocument();
     expect(platform.storage.entries.get('isFirstTimeKVD')).toBe('false');
   });

@@ -55,9 +55,13 @@ export function MyApp() {
     case 'done':
       return check.isFirstTime ? (
         <OnBoarding
-          onFinished={async () => {
-            await finishFirstRun(platform.keyValueStore);
+          onFinished={() => {
+            // The tabs replace the onboarding at once; the write follows. Should it fail, the
+            // onboarding shows again at the next start.
             setCheck({ status: 'done', isFirstTime: false });
+            finishFirstRun(platform.keyValueStore).catch((error: unknown) =>
+              platform.logger.error('Could not store that the onboarding is finished', error),
+            );
           }}
         />
       ) : (

@@ -1,30 +1,51 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePlatform } from '../../app_holders';
+import { CustomButton } from '../../commons/custom_button';
+import { LoadingGif } from '../../commons/loading_gif';
 import { AppUtils } from '../../controller/app_utils';
 import { useTexts } from '../../i18n/use_texts';
+import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
 import styles from './on_boarding.module.css';
 
-/** The first-run welcome: one page that leads to the predictions. */
-export function OnBoarding({ onFinished }: { onFinished: () => Promise<void> }) {
+type PagesModule = typeof import('./onboarding_pages');
+
+/** The pages' code stays out of a returning user's first screen: fetched when the onboarding opens. */
+export const onboardingPagesModule: LazyModule<PagesModule> = lazyModule(() => import('./onboarding_pages'));
+
+interface OnBoardingProps {
+  /** The main navigation takes over; the root then stores that the onboarding is finished. */
+  onFinished: () => void;
+  /** Tests give a module of their own. */
+  module?: LazyModule<PagesModule>;
+}
+
+/**
+ * The first-run introduction. Marks the installation time once, when it is set up, then shows
+ * the three pages once their code is there: a loading indicator until then, and a message with
+ * "Try again" when the fetch fails.
+ */
+export function OnBoarding({ onFinished, module = onboardingPagesModule }: OnBoardingProps) {
   const texts = useTexts();
-  const { keyValueStore, clock } = usePlatform();
-  const [busy, setBusy] = useState(false);
-  useEffect(() => AppUtils.markAppInstalled(keyValueStore, clock), [keyValueStore, clock]);
+  const { keyValueStore, clock, logger } = usePlatform();
+  const marked = useRef(false);
+  useEffect(() => {
+    if (marked.current) return;
+    marked.current = true;
+    AppUtils.markAppInstalled(keyValueStore, clock);
+  }, [keyValueStore, clock]);
+  const { loaded, failed, retry } = useRetryableLazyModule(module, true, logger, 'Could not load the onboarding');
+
+  if (loaded) return <loaded.OnboardingPages onFinished={onFinished} />;
   return (
-    <main className={styles.page}>
-      <h1 className={styles.title}>{texts('onboarding.title')}</h1>
-      <p className={styles.body}>{texts('onboarding.body')}</p>
-      <button
-        className={styles.start}
-        type="button"
-        disabled={busy}
-        onClick={() => {
-          setBusy(true);
-          onFinished().catch(() => setBusy(false));
-        }}
-      >
-        {texts('onboarding.start')}
-      </button>
+    <main className={styles.waiting}>
+      {failed ? (
+        <>
+          <p role="alert">{texts('onboarding.loadFailed')}</p>
+          <CustomButton label={texts('home.tryAgain')} onTap={retry} minWidth={160} minHeight={44} />
+        </>
+      ) : (
+        <LoadingGif label={texts('toolkit.loading')} />
+      )}
     </main>
   );
 }

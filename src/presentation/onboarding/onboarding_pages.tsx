@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState } from 'react';
+import { usePlatform } from '../../app_holders';
+import { listenToBrowserBack } from '../navbar/browser_back';
+import { lottiePlayerModule } from './pages/lottie_player';
+import { OnboardingPage1 } from './pages/onboarding_page1';
+import { OnboardingPage2 } from './pages/onboarding_page2';
+import { OnboardingPage3 } from './pages/onboarding_page3';
+import type { OnboardingPageProps } from './pages/onboarding_layout';
+
+const PAGES = [OnboardingPage1, OnboardingPage2, OnboardingPage3] as const;
+
+/**
+ * The three pages, each opened on top of the one before. Next gives a light tick and opens the
+ * next page; on the last it ends the onboarding. Back (the browser's or Android's) closes the top
+ * page, down to the first.
+ */
+export function OnboardingPages({ onFinished }: { onFinished: () => void }) {
+  const { haptics, lifecycle, logger } = usePlatform();
+  // How many pages are open; the last of them is on top.
+  const [open, setOpen] = useState(1);
+  // Only a page opened or uncovered by the user takes the focus; the first page is just shown.
+  const [moved, setMoved] = useState(false);
+
+  const back = useCallback(() => {
+    setOpen((count) => Math.max(1, count - 1));
+    setMoved(true);
+  }, []);
+  useEffect(() => listenToBrowserBack(back), [back]);
+  useEffect(() => lifecycle.onBackButton(back), [lifecycle, back]);
+
+  // The animation player is on its way while page 2 is read, so page 3 starts with its clock.
+  useEffect(() => {
+    if (open >= 2) lottiePlayerModule.preload().catch((error: unknown) => logger.error('Could not load the animation player', error));
+  }, [open, logger]);
+
+  const next = (index: number) => () => {
+    void haptics.lightImpact();
+    if (index === PAGES.length - 1) {
+      onFinished();
+      return;
+    }
+    setOpen(index + 2);
+    setMoved(true);
+  };
+
+  return (
+    <main>
+      {PAGES.slice(0, open).map((Page, index) => {
+        const props: OnboardingPageProps = { onNext: next(index), isTop: index === open - 1, announce: moved };
+        return <Page key={index} {...props} />;
+      })}
+    </main>
+  );
+}
