@@ -2,8 +2,10 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { LinkSettings, ServiceSettings } from './config';
 import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
+import { AnalyticsCubit } from './features/analytics/analytics_cubit';
 import { FavoritesCubit } from './features/favorites/favorites_cubit';
 import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured_matches_cubit';
+import { NotificationsCubit } from './features/notifications/notifications_cubit';
 import { PremiumPredictionsCubit } from './features/premium_predictions/premium_predictions_cubit';
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { Platform } from './platform/platform';
@@ -41,6 +43,8 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
     },
     // Reads nothing until a screen asks for the list.
     favoritesCubit: () => new FavoritesCubit(platform.keyValueStore, platform.clock, platform.logger),
+    analyticsCubit: () => new AnalyticsCubit(platform.analytics, platform.logger),
+    notificationsCubit: () => new NotificationsCubit(platform),
     // Computes once, from the first upcoming list that has loaded (at once when one has).
     premiumPredictionsCubit: () => new PremiumPredictionsCubit(upcomingCubit(), platform.clock, platform.logger),
     // The one place every snack bar goes through; each root (and each test) has its own.

@@ -7,6 +7,7 @@ import { bottomSheetModule } from './commons/bottom_sheet';
 import { SnackbarHost } from './commons/snackbar';
 import { AppProvider, createAppHolders, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
+import { hookPushHandlers, startPushSetUp } from './features/notifications/push_notifications';
 import { createDevicePlatform } from './platform/device_platform';
 import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';
@@ -17,6 +18,9 @@ function main(): void {
     services: serviceSettingsFromEnv(),
     links: linkSettingsFromEnv(),
   };
+  const { platform } = environment;
+  // Messages are handled from the first moment on; they can be shown once the set-up has run.
+  hookPushHandlers(platform);
   const holders = createAppHolders(environment);
   // Both downloads go out now, alongside the first-run check and the first render.
   startFirstDownloads(holders);
@@ -33,6 +37,8 @@ function main(): void {
   );
   // A failure here is tried again, and reported, when a sheet first opens.
   afterStartUp(() => void bottomSheetModule.preload().catch(() => undefined));
+  // The push set-up follows the first screen instead of coming before it, so it never delays the first card.
+  afterStartUp(() => void startPushSetUp(platform).catch((error: unknown) => platform.logger.error('Push set-up failed:', error)));
 }
 
 main();

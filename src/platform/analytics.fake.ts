@@ -1,9 +1,10 @@
-import type { Analytics, AnalyticsParameters } from './analytics';
+import type { Analytics } from './analytics';
 
-/** Keeps the events it is given; the web build's analytics. */
+/** Keeps the names of the events it is given. */
 export class RecordingAnalytics implements Analytics {
-  readonly events: { name: string; parameters?: AnalyticsParameters }[] = [];
-  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.events.push({ name, parameters });
+  readonly appName = '[DEFAULT]';
+  readonly events: string[] = [];
+  async logEvent(name: string): Promise<void> {
+    this.events.push(name);
   }
 }

@@ -1,4 +1,6 @@
-import { RecordingAnalytics } from './analytics.fake';
+import { Capacitor } from '@capacitor/core';
+import { loggingAnalytics } from './analytics.browser';
+import { firebaseAnalytics } from './analytics.capacitor';
 import { systemClock } from './clock.browser';
 import { networkConnectivity } from './connectivity.capacitor';
 import { capacitorDeviceInfo } from './device_info.capacitor';
@@ -7,15 +9,20 @@ import { fetchHttp, HTTP_TIMEOUT_MS } from './http.browser';
 import { TypedKeyValueStore } from './key_value_store';
 import { preferencesStorage } from './key_value_store.capacitor';
 import { appLifecycle } from './lifecycle.capacitor';
-import { FakeLocalNotifications } from './local_notifications.fake';
+import { serviceWorkerNotifications } from './local_notifications.browser';
+import { capacitorLocalNotifications } from './local_notifications.capacitor';
 import { consoleLogger } from './logger.console';
 import type { Platform } from './platform';
-import { FakePushMessaging } from './push_messaging.fake';
+import { standInPushMessaging } from './push_messaging.browser';
+import { firebasePushMessaging } from './push_messaging.capacitor';
 import { storeReview } from './review.capacitor';
 import { platformUrlLauncher } from './url_launcher.capacitor';
 
 /** The platform of the running device (or browser). */
 export function createDevicePlatform(): Platform {
+  // A phone has Firebase and the system's notifications; the browser has the stand-in's push
+  // stream (when its address is configured), a service worker's notifications and the log.
+  const isNative = Capacitor.isNativePlatform();
   return {
     keyValueStore: new TypedKeyValueStore(preferencesStorage),
     connectivity: networkConnectivity,
@@ -24,10 +31,11 @@ export function createDevicePlatform(): Platform {
     http: fetchHttp(HTTP_TIMEOUT_MS),
     urlLauncher: platformUrlLauncher,
     review: storeReview,
-    // Push messages and local notifications come with their own work; until then nothing arrives.
-    pushMessaging: new FakePushMessaging('denied'),
-    localNotifications: new FakeLocalNotifications(),
-    analytics: new RecordingAnalytics(),
+    pushMessaging: isNative ? firebasePushMessaging : standInPushMessaging(import.meta.env.VITE_PUSH_STAND_IN_URL || null),
+    localNotifications: isNative
+      ? capacitorLocalNotifications
+      : serviceWorkerNotifications(`${import.meta.env.BASE_URL}notifications_sw.js`),
+    analytics: isNative ? firebaseAnalytics : loggingAnalytics(consoleLogger),
     deviceInfo: capacitorDeviceInfo,
     lifecycle: appLifecycle,
     logger: consoleLogger,

@@ -1,24 +1,29 @@
-import type { Lifecycle, Unsubscribe } from './lifecycle';
+import type { AppLifecycleState, Lifecycle, Unsubscribe } from './lifecycle';
 
+/** Reports nothing until a test calls `report`, like a toolkit before its first report. */
 export class FakeLifecycle implements Lifecycle {
   private readonly backHandlers = new Set<() => void>();
-  private readonly activeHandlers = new Set<(isActive: boolean) => void>();
+  private readonly stateHandlers = new Set<(state: AppLifecycleState) => void>();
 
   onBackButton(handler: () => void): Unsubscribe {
     this.backHandlers.add(handler);
     return () => this.backHandlers.delete(handler);
   }
 
-  onActiveChange(handler: (isActive: boolean) => void): Unsubscribe {
-    this.activeHandlers.add(handler);
-    return () => this.activeHandlers.delete(handler);
+  onStateChange(handler: (state: AppLifecycleState) => void): Unsubscribe {
+    this.stateHandlers.add(handler);
+    return () => this.stateHandlers.delete(handler);
   }
 
   pressBack(): void {
     for (const handler of [...this.backHandlers]) handler();
   }
 
-  setActive(isActive: boolean): void {
-    for (const handler of [...this.activeHandlers]) handler(isActive);
+  report(state: AppLifecycleState): void {
+    for (const handler of [...this.stateHandlers]) handler(state);
+  }
+
+  get stateObservers(): number {
+    return this.stateHandlers.size;
   }
 }

@@ -38,7 +38,7 @@ export function NewHome() {
   const navigator = useTabNavigator();
   const listRef = useRef<HTMLDivElement>(null);
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const { sheets: infoSheets, showStepsToSuccess, showPredictionTypes } = useHomeStartSteps(askForPermissions);
+  const { sheets: infoSheets, showStepsToSuccess, showPredictionTypes } = useHomeStartSteps();
 
   const _onRefreshPredictions = useCallback(() => {
     void upcomingCubit.getPredictions();
@@ -121,9 +121,6 @@ const HomeCard = memo(function HomeCard({
   const onTap = useCallback(() => onOpen(prediction), [onOpen, prediction]);
   return <UpcomingPredictionCard prediction={prediction} onTap={onTap} />;
 });
-
-// The notification permission request comes with notifications; until then its turn passes quietly.
-function askForPermissions(): void {}
 
 /** Tells the user in a snack bar when a refresh failed while a list is shown (the list stays). */
 function useRefreshFailureSnackbar(failure: LoadFailure | null, listShown: boolean): void {

@@ -2,14 +2,15 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { INSTALLATION_TIME_KEY } from '../../controller/prompts/installation_mark';
+import { PERMISSION_LAST_REQUESTED_KEY } from '../../features/notifications/notifications_cubit';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { useHomeStartSteps } from './use_home_start_steps';
 
-/** The steps of a screen that can draw again, each time with a new callback around the same one. */
-function StartSteps({ askForPermissions }: { askForPermissions: () => void }) {
+/** The steps of a screen that can draw again. */
+function StartSteps() {
   const [draws, setDraws] = useState(1);
-  const { sheets } = useHomeStartSteps(() => askForPermissions());
+  const { sheets } = useHomeStartSteps();
   return (
     <>
       <button type="button" onClick={() => setDraws(draws + 1)}>
@@ -23,9 +24,7 @@ function StartSteps({ askForPermissions }: { askForPermissions: () => void }) {
 /** The home screen's start steps over a platform whose installation is an hour old (the fake clock's 11:00). */
 function start() {
   const platform = createFakePlatform({ stored: { [INSTALLATION_TIME_KEY]: '2025-01-16 11:00:00.000' } });
-  const askForPermissions = vi.fn();
-  const rendered = renderWithProviders(<StartSteps askForPermissions={askForPermissions} />, { platform });
-  return { ...rendered, askForPermissions };
+  return renderWithProviders(<StartSteps />, { platform });
 }
 
 type Started = ReturnType<typeof start>;
@@ -42,7 +41,8 @@ const steps = [
   {
     step: 'the notification-permission request',
     delayMs: 20_000,
-    times: ({ askForPermissions }: Started) => askForPermissions.mock.calls.length,
+    // Not an Android device: the push service asks.
+    times: ({ platform }: Started) => platform.pushMessaging.permissionRequests,
   },
 ];
 
@@ -95,5 +95,23 @@ describe('useHomeStartSteps', () => {
     await vi.advanceTimersByTimeAsync(LATER_MS);
     expect(attempts(platform)).toBe(1);
     expect(platform.logger.messages('log')).toContain('Rating dialog shown. Counter: 1');
+  });
+
+  it('asks for the permission through the notifications holder, which publishes the answer and stores the time', async () => {
+    const { platform, holders } = start();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(holders.get('notificationsCubit').state.isAllowed).toBe(true);
+    expect(platform.storage.entries.get(PERMISSION_LAST_REQUESTED_KEY)).toBe(String(platform.clock.nowMs()));
+  });
+
+  it.each([
+    { token: 'abcdefghijklmnopqrstuvwxyz0123456789', line: 'Token -> abcdef… (36 characters)' },
+    { token: new Error('The push service is not set up'), line: 'Error getting FCM token: Error: The push service is not set up' },
+  ])('fetches the push token at once and logs $line', async ({ token, line }) => {
+    const platform = createFakePlatform();
+    platform.pushMessaging.token = token;
+    renderWithProviders(<StartSteps />, { platform });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.logger.messages('log')).toContain(line);
   });
 });

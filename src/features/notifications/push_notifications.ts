@@ -1,0 +1,127 @@
+import type { Platform } from '../../platform/platform';
+import type { PushMessage, PushNotification } from '../../platform/push_messaging';
+import { appLifecycleManager } from './app_life_cycle';
+
+/** The platform services the push handling uses. */
+export type PushServices = Pick<Platform, 'pushMessaging' | 'localNotifications' | 'analytics' | 'clock' | 'lifecycle' | 'logger'>;
+
+/** The texts of a notification that came without its own (the same in every language). */
+export const FALLBACK_TITLE = 'We added new matches!';
+export const FALLBACK_BODY = 'Check them out now and follow our strategy.';
+
+/** A notification shown while the app is in the background gets this id and is withdrawn after a second. */
+export const BACKGROUND_NOTIFICATION_ID = 1;
+export const BACKGROUND_WITHDRAW_MS = 1000;
+
+/** Enough of a push token to tell two apart in the log, never the whole credential. */
+export function maskToken(token: string): string {
+  return token.length <= 12 ? `… (${token.length} characters)` : `${token.slice(0, 6)}… (${token.length} characters)`;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? String(error) : (JSON.stringify(error) ?? String(error)));
+
+/** The notification's fields in the form a map prints in, or null. */
+function notificationFields(notification: PushNotification | null): string {
+  return notification ? `{title: ${notification.title}, body: ${notification.body}}` : 'null';
+}
+
+/** Shows one push message as a local notification, numbered by whether the app is in the background. */
+export async function showNotification(services: PushServices, message: PushMessage): Promise<void> {
+  const { localNotifications, logger } = services;
+  logger.log(`showNotification1 ${notificationFields(message.notification)}`);
+  const lifecycle = appLifecycleManager(services);
+  const post = async (id: number, notification: PushNotification) => {
+    try {
+      await localNotifications.show({ id, title: notification.title ?? FALLBACK_TITLE, body: notification.body ?? FALLBACK_BODY });
+    } catch (error) {
+      logger.error('Posting a local notification failed:', error);
+    }
+  };
+  if (lifecycle.isAppInBackground() || lifecycle.state === null) {
+    if (message.notification) await post(BACKGROUND_NOTIFICATION_ID, message.notification);
+    setTimeout(() => {
+      logger.log('here we are1');
+      localNotifications
+        .removeDelivered(BACKGROUND_NOTIFICATION_ID)
+        .catch((error: unknown) => logger.error('Withdrawing a local notification failed:', error));
+    }, BACKGROUND_WITHDRAW_MS);
+    return;
+  }
+  logger.log('here we ');
+  // Whole seconds since 1970: a second message within the same second replaces the first.
+  if (message.notification) await post(Math.floor(services.clock.nowMs() / 1000), message.notification);
+}
+
+/** Prepares the local notification service (its channel); nothing handles taps on them. */
+export function initializeLocalNotifications(services: PushServices): Promise<void> {
+  return services.localNotifications.initialize();
+}
+
+/** Shows the messages that arrive while the app runs. */
+export function onFgNotification(services: PushServices): () => void {
+  return services.pushMessaging.onMessage((message) => {
+    services.logger.log(`Foreground message received: ${message.notification?.title ?? null}`);
+    if (message.notification) void showNotification(services, message);
+  });
+}
+
+/** The handler of messages delivered while the app is in the background or not running. */
+export async function firebaseMessagingBackgroundHandler(services: PushServices, message: PushMessage): Promise<void> {
+  services.logger.log(`Handling a background message: ${message.messageId}`);
+  await showNotification(services, message);
+}
+
+/** Prepares push messaging and local notifications; a failing step rejects and ends the set-up. */
+export async function setUpFirebase(services: PushServices): Promise<void> {
+  const { pushMessaging, logger } = services;
+  logger.log('=== setup firebase ===');
+  await pushMessaging.initialize();
+  await initializeLocalNotifications(services);
+  pushMessaging.getInitialMessage().then(
+    (message) => {
+      if (!message) return;
+      logger.log(`App opened from terminated state by notification: ${message.notification?.title ?? null}`);
+      void showNotification(services, message);
+    },
+    (error: unknown) => logger.error('Reading the launch message failed:', error),
+  );
+  pushMessaging.onMessageOpenedApp((message) => {
+    logger.log(`Notification clicked! Message: ${message.notification?.title ?? null}`);
+    void showNotification(services, message);
+  });
+  logger.log(services.analytics.appName);
+}
+
+/** The device's push token, or null (logged) when the service cannot give one, e.g. before its set-up. */
+export async function getFCMToken(services: Pick<Platform, 'pushMessaging' | 'logger'>): Promise<string | null> {
+  try {
+    const token = await services.pushMessaging.getToken();
+    services.logger.log(`Token -> ${maskToken(token)}`);
+    return token;
+  } catch (error) {
+    services.logger.log(`Error getting FCM token: ${describe(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The push steps of start-up, before the set-up: the lifecycle manager, the background handler
+ * and the foreground messages, so messages are handled from the first moment on.
+ */
+export function hookPushHandlers(services: PushServices): void {
+  appLifecycleManager(services);
+  services.pushMessaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(services, message));
+  onFgNotification(services);
+}
+
+export const POSTPONED_SET_UP_MS = 3000;
+
+/**
+ * Runs the set-up now when the device is connected, else once, 3 s later (connectivity is not
+ * asked again). Either way a failure is logged and the app runs on without push messages.
+ */
+export async function startPushSetUp(services: PushServices & Pick<Platform, 'connectivity'>): Promise<void> {
+  const setUp = () => setUpFirebase(services).catch((error: unknown) => services.logger.error('Push set-up failed:', error));
+  if (await services.connectivity.isConnected()) await setUp();
+  else setTimeout(() => void setUp(), POSTPONED_SET_UP_MS);
+}

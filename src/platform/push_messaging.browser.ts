@@ -1,0 +1,102 @@
+import type { AuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './push_messaging';
+
+/** The stand-in server's stream, under its base URL. */
+export const PUSH_STREAM_PATH = '__push/stream';
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A stream event's data as a message; anything else is null. */
+export function pushMessageFromJson(data: string): PushMessage | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { messageId, notification } = value as Record<string, unknown>;
+  if (notification !== null && notification !== undefined && typeof notification !== 'object') return null;
+  const parts = notification as Record<string, unknown> | null | undefined;
+  return { messageId: text(messageId), notification: parts ? { title: text(parts.title), body: text(parts.body) } : null };
+}
+
+export function notificationAuthorization(permission: NotificationPermission): AuthorizationStatus {
+  if (permission === 'granted') return 'authorized';
+  if (permission === 'denied') return 'denied';
+  return 'notDetermined';
+}
+
+const notificationApi = (): typeof Notification | null => (typeof Notification === 'undefined' ? null : Notification);
+
+/**
+ * The browser's push service: the stand-in server's Server-Sent Events stream at `baseUrl`
+ * (none configured: the service is not set up). A message goes to the background handler while
+ * the page is hidden, as a web push service hands it to a service worker, and to the message
+ * handlers otherwise. The token is the one the stand-in gives each stream.
+ */
+export function standInPushMessaging(baseUrl: string | null) {
+  const handlers = new Set<(message: PushMessage) => void>();
+  let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  let token: string | null = null;
+  let connecting: Promise<void> | null = null;
+
+  const dispatch = (message: PushMessage) => {
+    if (document.visibilityState === 'hidden' && backgroundHandler) void backgroundHandler(message);
+    else for (const handler of [...handlers]) handler(message);
+  };
+
+  const connect = (url: URL) =>
+    new Promise<void>((resolve, reject) => {
+      const source = new EventSource(url);
+      source.addEventListener('token', (event) => {
+        token = event.data;
+        resolve();
+      });
+      source.addEventListener('push', (event) => {
+        const message = pushMessageFromJson(event.data);
+        if (message) dispatch(message);
+      });
+      // After the first token the browser reconnects by itself; before it, the set-up fails.
+      source.addEventListener('error', () => {
+        if (token !== null) return;
+        source.close();
+        connecting = null;
+        reject(new Error('The push stand-in cannot be reached'));
+      });
+    });
+
+  return {
+    initialize() {
+      if (!baseUrl) return Promise.reject(new Error('The push service is not configured'));
+      connecting ??= connect(new URL(PUSH_STREAM_PATH, baseUrl));
+      return connecting;
+    },
+    onMessage(handler): Unsubscribe {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+    setBackgroundMessageHandler(handler) {
+      backgroundHandler = handler;
+    },
+    async getInitialMessage() {
+      // The stand-in shows no notifications of its own, so none can have launched the page.
+      return null;
+    },
+    onMessageOpenedApp(): Unsubscribe {
+      return () => undefined;
+    },
+    async getToken() {
+      if (token === null) throw new Error('The push service is not set up');
+      return token;
+    },
+    async requestPermission() {
+      const api = notificationApi();
+      if (!api) throw new Error('This browser has no notifications');
+      await api.requestPermission();
+    },
+    async getNotificationSettings() {
+      const api = notificationApi();
+      return api ? notificationAuthorization(api.permission) : 'denied';
+    },
+  } satisfies PushMessaging;
+}
