@@ -67,7 +67,7 @@ export function featuredReply(scenario: FeaturedScenario, context: DocumentConte
 }
 
 export function previousReply(scenario: PreviousScenario, seed: number, isoDate: string): Reply {
-  const document = generatePreviousPredictions({ seed, isoDate });
+  const document = generatePreviousPredictions({ seed, isoDate, count: scenario.kind === 'normal' ? scenario.count : undefined });
   switch (scenario.kind) {
     case 'normal':
       return json(200, document);

@@ -13,6 +13,7 @@ describe('parseScenario', () => {
     ['an unknown member', { upcomingg: {} }],
     ['an unknown kind', { upcoming: { kind: 'broken' } }],
     ['a member of another kind', { featured: { kind: 'empty', count: 3 } }],
+    ['a count for a previous day without predictions', { previous: { kind: 'empty', count: 3 } }],
     ['a negative count', { upcoming: { kind: 'normal', count: -1 } }],
     ['a fractional index', { upcoming: { kind: 'bad_element', fault: 'missing_id', index: 1.5 } }],
     ['an unknown fault', { upcoming: { kind: 'bad_element', fault: 'late', index: 1 } }],

@@ -28,7 +28,8 @@ export type FeaturedScenario =
   | { kind: 'integer_odd' };
 
 export type PreviousScenario =
-  | { kind: 'normal' }
+  /** A valid document; `count` predictions (25 to 40, drawn for the day, when absent). */
+  | { kind: 'normal'; count?: number }
   /** `{ "data": [] }`. */
   | { kind: 'empty' }
   /** The list itself at the top level, without the envelope. */
@@ -75,6 +76,7 @@ export const scenarioPresets: Readonly<Record<string, Scenario>> = {
   previous_empty: { previous: { kind: 'empty' } },
   previous_top_level_array: { previous: { kind: 'top_level_array' } },
   previous_no_data: { previous: { kind: 'no_data' } },
+  previous_many: { previous: { kind: 'normal', count: 250 } },
 };
 
 export class ScenarioError extends Error {}
@@ -147,8 +149,10 @@ export function parseScenario(value: unknown): Scenario {
     };
   }
   if (fields.previous !== undefined) {
-    const previous = objectOf(fields.previous, 'previous', ['kind']);
-    scenario.previous = { kind: oneOf(previous.kind, 'previous.kind', ['normal', 'empty', 'top_level_array', 'no_data'] as const) };
+    const previous = objectOf(fields.previous, 'previous', ['kind', 'count']);
+    const kind = oneOf(previous.kind, 'previous.kind', ['normal', 'empty', 'top_level_array', 'no_data'] as const);
+    if (kind !== 'normal' && previous.count !== undefined) throw new ScenarioError(`previous.count belongs to the normal kind only`);
+    scenario.previous = kind === 'normal' ? { kind, ...optionalCount(previous) } : { kind };
   }
   if (fields.delayMs !== undefined) scenario.delayMs = wholeNumber(fields.delayMs, 'delayMs', 60_000);
   if (fields.encoding !== undefined) scenario.encoding = oneOf(fields.encoding, 'encoding', ['utf8', 'latin1', 'utf8_no_charset'] as const);

@@ -232,6 +232,7 @@ describe('scenarios', () => {
 
   it.each<[Scenario['previous'], unknown]>([
     [{ kind: 'empty' }, { data: [] }],
+    [{ kind: 'normal', count: 250 }, { data: expect.objectContaining({ length: 250 }) }],
     [{ kind: 'top_level_array' }, expect.arrayContaining([expect.objectContaining({ status: expect.any(String) })])],
     [{ kind: 'no_data' }, { message: expect.any(String) }],
   ])('previous: %o', async (previous, expected) => {

@@ -4,8 +4,8 @@ import { generatePreviousPredictions } from './previous_predictions.ts';
 
 type Json = Record<string, unknown>;
 
-const served = (seed: number, isoDate: string) =>
-  (parseJson(stringifyJson(generatePreviousPredictions({ seed, isoDate }))) as { data: Json[] }).data;
+const served = (seed: number, isoDate: string, count?: number) =>
+  (parseJson(stringifyJson(generatePreviousPredictions({ seed, isoDate, count }))) as { data: Json[] }).data;
 
 describe('generatePreviousPredictions', () => {
   const data = served(7, '2024-03-09');
@@ -13,15 +13,41 @@ describe('generatePreviousPredictions', () => {
   it('settles 25 to 40 predictions of that day, won exactly when the score agrees with the pick', () => {
     expect(data.length).toBeGreaterThanOrEqual(25);
     expect(data.length).toBeLessThanOrEqual(40);
-    for (const p of data) {
+    for (const p of data.slice(1)) {
       expect(p.start_date).toMatch(/^2024-03-09[T ]\d{2}:\d{2}:00$/);
       expect(p.last_update_at).toMatch(/^2024-03-09T\d{2}:\d{2}:\d{2}\.\d{6}$/);
       const [home, away] = (p.result as string).split('-').map(Number);
       const outcome = home > away ? '1' : home === away ? 'X' : '2';
       expect(p.status).toBe((p.prediction as string).includes(outcome) ? 'won' : 'lost');
     }
-    expect(new Set(data.map((p) => p.status))).toEqual(new Set(['won', 'lost']));
-    expect(data.some((p) => p.status === 'lost' && (p.id as number) % 2 === 1)).toBe(true);
+  });
+
+  // The cases the previous-day screen must be able to show, in every document of six or more.
+  it.each([
+    ['2024-03-09', undefined],
+    ['2024-07-21', undefined],
+    ['2024-03-09', 250],
+  ])('on %s with count %s holds N/A, no odds, a zero odd and both id parities', (isoDate, count) => {
+    const day = served(3, isoDate, count);
+    expect(day).toHaveLength(count ?? day.length);
+    const [notSettled, noOdds, zeroOdd] = day;
+    expect(notSettled.status).toBe('N/A');
+    expect(notSettled).not.toHaveProperty('result');
+    expect(noOdds.odds).toEqual({});
+    const zero = (zeroOdd.odds as Json)[zeroOdd.prediction as string];
+    expect(isFloatWritten(zero) && jsonNumberValue(zero)).toBe(0);
+    const idsOf = (status: string) => day.filter((p) => p.status === status).map((p) => p.id as number);
+    expect(
+      idsOf('lost')
+        .slice(0, 2)
+        .map((id) => id % 2),
+    ).toEqual([1, 0]);
+    expect(idsOf('won')[0] % 2).toBe(1);
+  });
+
+  it('keeps the ids increasing', () => {
+    const ids = served(3, '2024-03-09', 250).map((p) => p.id as number);
+    expect(ids.every((id, i) => i === 0 || id > ids[i - 1])).toBe(true);
   });
 
   it('writes the real fields, the stadium and field sizes included, as floats and the id as an integer', () => {
