@@ -36,7 +36,12 @@ describe('generatePreviousPredictions', () => {
     expect(noOdds.odds).toEqual({});
     const zero = (zeroOdd.odds as Json)[zeroOdd.prediction as string];
     expect(isFloatWritten(zero) && jsonNumberValue(zero)).toBe(0);
-    const idsOf = (status: string) => day.filter((p) => p.status === status).map((p) => p.id as number);
+    expect([notSettled, noOdds, zeroOdd].map((p) => (p.id as number) % 2)).toEqual([0, 0, 0]);
+    const idsOf = (status: string) =>
+      day
+        .slice(3)
+        .filter((p) => p.status === status)
+        .map((p) => p.id as number);
     expect(
       idsOf('lost')
         .slice(0, 2)

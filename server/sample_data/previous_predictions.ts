@@ -31,8 +31,9 @@ function nextId(ids: IdSequence, parity: 'odd' | 'even' | 'any'): number {
  * `{ "data": [...] }` with 25 to 40 (or `count`) settled predictions whose kick-offs lie on that
  * day. Whatever the draw, a document of six or more holds the cases the screens must show: the
  * first is "N/A" without a result, the second has no odds at all, the third an odd of 0.0 for
- * its own pick; the first lost prediction has an odd id (so it is not listed), the second lost
- * one an even id, and the first won one an odd id.
+ * its own pick, all three with even ids (so they are listed); after them, the first lost
+ * prediction has an odd id (so it is not listed), the second lost one an even id, and the first
+ * won one an odd id.
  */
 export function generatePreviousPredictions({ seed, isoDate, count: wanted }: PreviousOptions): { data: unknown[] } {
   const random = new SeededRandom(deriveSeed(seed, `previous ${isoDate}`));
@@ -56,8 +57,9 @@ export function generatePreviousPredictions({ seed, isoDate, count: wanted }: Pr
     const { probabilities, odds } = classicMaps(chances, random.between(0.04, 0.06));
     const settled = covers && index === 0 ? 'N/A' : prediction.includes(outcomeOf(score.home, score.away)) ? 'won' : 'lost';
     let parity: 'odd' | 'even' | 'any' = 'any';
-    if (covers && settled === 'lost') parity = ++lost === 1 ? 'odd' : lost === 2 ? 'even' : 'any';
-    if (covers && settled === 'won') parity = ++won === 1 ? 'odd' : 'any';
+    if (covers && index < 3) parity = 'even';
+    else if (covers && settled === 'lost') parity = ++lost === 1 ? 'odd' : lost === 2 ? 'even' : 'any';
+    else if (covers && settled === 'won') parity = ++won === 1 ? 'odd' : 'any';
     const record: Record<string, unknown> = {
       home_team: teams.home,
       stadium_capacity: jsonFloat(random.int(30, 900) * 100),
