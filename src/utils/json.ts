@@ -83,38 +83,38 @@ export async function parseJsonInSlices(text: string, keep = Infinity, options: 
 }
 
 /**
- * Parses the elements of a top-level array in batches, cut at the commas between elements, each
- * batch once its scan has used the slice's time. Returns null when the batches do not add up to
- * the whole text: the caller then parses it whole, for the exact result or error.
+ * Parses the elements of a top-level array one at a time, as the scan reaches the end of each,
+ * pausing whenever a slice has used its time. Each element is parsed from a slice of the text,
+ * which the native parser reads in place (a batch joined into a new array text would be copied
+ * first). Returns null when the elements do not add up to the whole text: the caller then parses
+ * it whole, for the exact result or error.
  */
 async function parseArrayInSlices(text: string, keep: number, slicer: WorkSlicer): Promise<unknown[] | null> {
   const fixes: Fix[] = [];
   const kept: unknown[] = [];
-  let batchStart = text.indexOf('[') + 1;
-  let batchFirst = 0;
-  let elements = 0;
-  let fixesDone = 0;
+  let elementStart = text.indexOf('[') + 1;
+  let element = 0;
   // The work starts once the main thread has nothing more urgent to do.
   await slicer.pause();
-  for (const boundary of scanFixes(text, fixes)) {
-    elements++;
+  for (;;) {
+    const boundary = scanFixes(text, fixes, elementStart, element);
+    if (boundary < 0) return null;
     const isLast = text.charCodeAt(boundary) !== COMMA;
-    if (!isLast && !slicer.isDue) continue;
-    const values = JSON.parse(`[${text.slice(batchStart, boundary)}]`) as unknown[];
-    const isEmptyArray = isLast && elements === 1 && values.length === 0;
-    // A blank between two commas parses as an empty batch, so the count must match.
-    if (!isEmptyArray && values.length !== elements - batchFirst) return null;
-    for (; fixesDone < fixes.length; fixesDone++) {
-      const fix = fixes[fixesDone];
-      if (fix.valid && (fix.path[0] as number) < keep) applyFixBelow(values, fix, batchFirst);
+    if (isLast && element === 0 && isBlankBetween(text, elementStart, boundary))
+      return isBlankBetween(text, boundary + 1, text.length) ? kept : null;
+    // A blank element (as in "[1,]") throws here, and the caller parses the whole for its error.
+    const value: unknown = JSON.parse(text.slice(elementStart, boundary));
+    if (element < keep) {
+      const holder = [value];
+      for (const fix of fixes) if (fix.valid) applyFixBelow(holder, fix, element);
+      kept.push(holder[0]);
     }
-    for (const value of values) if (kept.length < keep) kept.push(value);
-    if (isLast) return isBlankFrom(text, boundary + 1) ? kept : null;
-    batchStart = boundary + 1;
-    batchFirst = elements;
-    await slicer.pause();
+    fixes.length = 0;
+    if (isLast) return isBlankBetween(text, boundary + 1, text.length) ? kept : null;
+    elementStart = boundary + 1;
+    element++;
+    if (slicer.isDue) await slicer.pause();
   }
-  return null;
 }
 
 /** Applies a fix whose path starts below `root`; the path's first index is taken less `offset`. */
@@ -129,8 +129,8 @@ function applyFixBelow(root: unknown, fix: Fix, offset: number): void {
   parent[key] = applyFix(fix, parent[key]);
 }
 
-function isBlankFrom(text: string, from: number): boolean {
-  for (let i = from; i < text.length; i++) if (!isBlank(text.charCodeAt(i))) return false;
+function isBlankBetween(text: string, from: number, to: number): boolean {
+  for (let i = from; i < to; i++) if (!isBlank(text.charCodeAt(i))) return false;
   return true;
 }
 
@@ -189,16 +189,18 @@ function stringEnd(text: string, open: number): number {
  */
 function findFixes(text: string): Fix[] {
   const fixes: Fix[] = [];
-  for (const _boundary of scanFixes(text, fixes));
+  scanFixes(text, fixes);
   return fixes;
 }
 
 /**
- * The walk of `findFixes`, adding to `fixes` as it goes. When the top level is an array it stops
- * at the end of each element, giving the index of the comma or closing bracket that follows it.
- * Text that is not valid JSON may throw or give meaningless fixes, but the walk always ends.
+ * The walk of `findFixes`, adding to `fixes` as it goes; returns where it stopped. Without
+ * `element` it walks the whole text. With it, the walk starts at `from`, the start of the element
+ * of that index of a top-level array, and stops at the comma or bracket that ends the element
+ * (-1 when there is none). Text that is not valid JSON may throw or give meaningless fixes, but
+ * the walk always ends.
  */
-function* scanFixes(text: string, fixes: Fix[]): Generator<number, void, undefined> {
+function scanFixes(text: string, fixes: Fix[], from = 0, element = -1): number {
   // Per open container, by depth (1 = the root container): whether it is an object, where it
   // opened, the current array index or the raw range of the current key, and whether a key
   // looked like an array index. Plain arrays keep the loop fast.
@@ -211,6 +213,14 @@ function* scanFixes(text: string, fixes: Fix[]): Generator<number, void, undefin
   // Per open object: the keys that have fixes below them so far.
   const fixedKeys: (FixedKey[] | null)[] = [null];
   let depth = 0;
+  if (element >= 0) {
+    depth = 1;
+    isObject[1] = false;
+    openedAt[1] = from - 1;
+    index[1] = element;
+    hasIndexKey[1] = false;
+    fixedKeys[1] = null;
+  }
 
   const addFix = (top: number, keys: readonly string[] | null): void => {
     const path: (string | number)[] = [];
@@ -244,12 +254,14 @@ function* scanFixes(text: string, fixes: Fix[]): Generator<number, void, undefin
   };
 
   const n = text.length;
-  for (let i = 0; i < n; i++) {
+  for (let i = from; i < n; i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      const end = stringEnd(text, i);
+      // Most strings hold no escapes: their end is the next quote.
+      let end = text.indexOf('"', i + 1);
+      if (end < 0 || text.charCodeAt(end - 1) === BACKSLASH) end = stringEnd(text, i);
       let after = end + 1;
-      while (isBlank(text.charCodeAt(after))) after++;
+      if (text.charCodeAt(after) !== COLON) while (isBlank(text.charCodeAt(after))) after++;
       if (text.charCodeAt(after) === COLON) {
         // A key: remember it and step over its colon.
         keyStart[depth] = i + 1;
@@ -264,16 +276,25 @@ function* scanFixes(text: string, fixes: Fix[]): Generator<number, void, undefin
     } else if (isDigit(c) || c === MINUS) {
       let end = i + 1;
       while (isDigit(text.charCodeAt(end))) end++;
-      const next = text.charCodeAt(end);
-      if (next === DOT || next === LOWER_E || next === UPPER_E) {
-        end = floatEnd(text, end);
-        if (isIntegralFloat(text, i, end)) addFix(depth, null);
+      let next = text.charCodeAt(end);
+      let maybeIntegral = false;
+      if (next === DOT) {
+        // Without an exponent, a fraction of at most 15 significant digits that is not all zeros
+        // cannot round to an integer.
+        let zerosOnly = true;
+        for (next = text.charCodeAt(++end); isDigit(next); next = text.charCodeAt(++end)) if (next !== DIGIT_0) zerosOnly = false;
+        maybeIntegral = zerosOnly || end - i > 16;
       }
+      if (next === LOWER_E || next === UPPER_E) {
+        end = floatEnd(text, end);
+        maybeIntegral = true;
+      }
+      if (maybeIntegral && isIntegralFloat(text, i, end)) addFix(depth, null);
       i = end - 1;
     } else if (c === COMMA) {
       if (!isObject[depth]) {
+        if (depth === 1 && element >= 0) return i;
         index[depth]++;
-        if (depth === 1) yield i;
       }
     } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       depth++;
@@ -283,15 +304,16 @@ function* scanFixes(text: string, fixes: Fix[]): Generator<number, void, undefin
       hasIndexKey[depth] = false;
       fixedKeys[depth] = null;
     } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+      if (depth === 1 && element >= 0) return i;
       if (hasIndexKey[depth]) {
         const keys = documentKeys(text, openedAt[depth]);
         if (!isJsKeyOrder(keys)) addFix(depth - 1, keys);
       }
-      if (depth === 1 && !isObject[1]) yield i;
       depth--;
     }
     // Blanks and the letters of true/false/null need nothing.
   }
+  return element >= 0 ? -1 : n;
 }
 
 /** Raw range of a key occurrence and the run of fixes found below it. */
