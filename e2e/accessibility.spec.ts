@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { scanWithAxe, summarize, type KeptColourPair } from './support/axe';
 import { HomePage } from './support/home_page';
+import { LearningCenterPage } from './support/learning_center_page';
 import { FIVE_PICKS, NO_PICKS, PremiumPage } from './support/premium_page';
 
 /**
@@ -124,6 +125,25 @@ test.describe('premium zone', () => {
     const top = Math.round(page.viewportSize()!.height * 0.15);
     await expect.poll(async () => Math.round((await premium.strategySheet.boundingBox())?.y ?? -1)).toBe(top);
     await expectNoBlockingFindings(page, 'Pro Strategy sheet', '[role="dialog"]');
+  });
+});
+
+test.describe('learning centre', () => {
+  test('category list', async ({ page }) => {
+    const learning = new LearningCenterPage(page);
+    await learning.app.open(RETURNING_USER);
+    await learning.openTab();
+    await learning.categoryTab('Strategies').click();
+    await expect(learning.rows).toHaveCount(3);
+    await expectNoBlockingFindings(page, 'learning centre');
+  });
+
+  test('article page', async ({ page }) => {
+    const learning = new LearningCenterPage(page);
+    await learning.app.open(RETURNING_USER);
+    await learning.openTab();
+    await learning.read('Strategies', 'Live, heavy betting');
+    await expectNoBlockingFindings(page, 'article page');
   });
 });
 

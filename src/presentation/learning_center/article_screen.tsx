@@ -55,12 +55,12 @@ export function ArticleScreen({ article }: { article: Article }) {
   return (
     <div className={styles.screen} data-testid="article-page">
       <ImageContainer image={article.image} width="100%" height="100%" className={styles.background} />
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label={texts('toolkit.back')} onClick={back}>
-          <ArrowLeft size={24} aria-hidden />
-        </button>
-      </div>
       <div className={styles.scroll}>
+        <div className={styles.bar}>
+          <button type="button" className={styles.back} aria-label={texts('toolkit.back')} onClick={back}>
+            <ArrowLeft size={24} aria-hidden />
+          </button>
+        </div>
         <div className={styles.headline}>
           <CustomTag color="color-mix(in srgb, var(--standard-grey) 59%, transparent)" className={styles.categoryTag}>
             {article.category}
