@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type Serv
 import type { AddressInfo } from 'node:net';
 import { sameSecret } from './credentials.ts';
 import { featuredReply, previousReply, upcomingReply, type DocumentContext, type Reply } from './remote_documents.ts';
+import { parsePushMessage, PUSH_CONTROL_PATH, PUSH_STREAM_PATH, PushMessageError, PushStandIn } from './push_stand_in.ts';
 import { ReplyCache, type EncodedReply } from './reply_cache.ts';
 import { parseScenario, ScenarioError, type BodyEncoding, type Scenario } from './scenarios.ts';
 import { acceptsGzip, StaticFiles } from './static_files.ts';
@@ -17,7 +18,7 @@ export interface StandInOptions {
   scenario?: Scenario;
   apiKey: string;
   apiHost: string;
-  /** Enables POST /__control/scenario and POST /__control/reset. */
+  /** Enables POST /__control/scenario, POST /__control/reset and the push control route. */
   allowControl?: boolean;
   /** Folder of a built web app served at "/". */
   staticRoot?: string;
@@ -51,7 +52,7 @@ const ROUTES = {
 } as const;
 const DOCUMENT_PATHS: ReadonlySet<string> = new Set(Object.values(ROUTES));
 /** Paths of the remote parties and the control routes never fall through to the static files. */
-const RESERVED_PREFIXES = ['/predictions', '/api/', '/featured/', '/__control/'];
+const RESERVED_PREFIXES = ['/predictions', '/api/', '/featured/', '/__control/', '/__push/'];
 const CONTROL_BODY_LIMIT = 64 * 1024;
 /** A document is built at most once a minute for each route, date and encoding (and again when the scenario changes). */
 const DOCUMENT_MAX_AGE_MS = 60_000;
@@ -130,6 +131,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
   };
   const staticFiles = options.staticRoot === undefined ? undefined : new StaticFiles(options.staticRoot);
   const pendingDelays = new Set<NodeJS.Timeout>();
+  const push = new PushStandIn();
 
   const context = (): DocumentContext => ({ seed, now: options.now ?? new Date(), timeZone: options.timeZone });
 
@@ -184,6 +186,18 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     }
   };
 
+  /** POST sends a message to every open stream; GET tells how many are open. */
+  const answerPushControl = async (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method === 'GET') return send(res, jsonReply(200, { streams: push.streamCount }), 'utf8');
+    try {
+      const message = parsePushMessage(JSON.parse(await readBody(req)), push.nextMessageId);
+      send(res, jsonReply(200, { delivered: push.send(message), message }), 'utf8');
+    } catch (error) {
+      if (!(error instanceof PushMessageError || error instanceof ScenarioError || error instanceof SyntaxError)) throw error;
+      send(res, jsonReply(400, { error: error.message }), 'utf8');
+    }
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const rawUrl = req.url ?? '/';
     const queryStart = rawUrl.indexOf('?');
@@ -202,6 +216,10 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
       }
     } else if (options.allowControl && method === 'POST' && (path === '/__control/scenario' || path === '/__control/reset')) {
       return answerControl(req, res, path);
+    } else if (path === PUSH_STREAM_PATH && method === 'GET') {
+      return push.openStream(res, corsHeaders(req));
+    } else if (options.allowControl && path === PUSH_CONTROL_PATH && (method === 'POST' || method === 'GET')) {
+      return answerPushControl(req, res);
     } else if (staticFiles && (method === 'GET' || method === 'HEAD') && !RESERVED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
       const result = await staticFiles.serve(path, method === 'HEAD', res, req.headers['accept-encoding']);
       if (result === 'served') return;
@@ -243,6 +261,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     close() {
       for (const timer of pendingDelays) clearTimeout(timer);
       pendingDelays.clear();
+      push.close();
       return new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
