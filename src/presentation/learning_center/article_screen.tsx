@@ -1,10 +1,9 @@
 import { ArrowLeft, Eye, Timer } from 'lucide-react';
 import { useEffect, useId, useState } from 'react';
 import { useLanguageCode, usePlatform } from '../../app_holders';
-import { CustomButton } from '../../commons/custom_button';
 import { CustomTag } from '../../commons/custom_tag';
 import { ImageContainer } from '../../commons/image_container';
-import { LoadingGif } from '../../commons/loading_gif';
+import { ModuleWaiting } from '../../commons/module_waiting';
 import { VisuallyHidden } from '../../commons/visually_hidden';
 import { loadArticleBody } from '../../features/learning_center/article_bodies';
 import type { Article } from '../../features/learning_center/models/article';
@@ -99,17 +98,12 @@ export function ArticleScreen({ article }: { article: Article }) {
           <p className={styles.panelTitle} id={panelTitleId}>
             {article.title}
           </p>
-          {body === undefined ? (
-            <div className={styles.waiting}>
-              <LoadingGif label={texts('toolkit.loading')} />
-            </div>
-          ) : 'failed' in body ? (
-            <div className={styles.waiting}>
-              <p className={styles.message} role="alert">
-                {texts('learningCenter.articleLoadFailed')}
-              </p>
-              <CustomButton label={texts('home.tryAgain')} onTap={() => setAttempt((n) => n + 1)} minWidth={160} minHeight={44} />
-            </div>
+          {body === undefined || 'failed' in body ? (
+            <ModuleWaiting
+              failed={body !== undefined}
+              failedText={texts('learningCenter.articleLoadFailed')}
+              onRetry={() => setAttempt((n) => n + 1)}
+            />
           ) : (
             // The body has been through the sanitiser's allow-list (article_html.ts).
             <div className={styles.body} data-testid="article-body" dangerouslySetInnerHTML={{ __html: body.html }} />

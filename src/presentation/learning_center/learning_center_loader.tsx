@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { usePlatform } from '../../app_holders';
-import { CustomButton } from '../../commons/custom_button';
-import { LoadingGif } from '../../commons/loading_gif';
+import { ModuleWaiting } from '../../commons/module_waiting';
 import { useTexts } from '../../i18n/use_texts';
 import { useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
 import { learningCenterModule, type LearningCenterScreens } from './learning_center_module';
@@ -24,18 +23,7 @@ export function LearningCenterLoader({ children, bar, module = learningCenterMod
   return (
     <div className={styles.screen}>
       {bar}
-      <div className={styles.waiting}>
-        {failed ? (
-          <>
-            <p className={styles.message} role="alert">
-              {texts('learningCenter.loadFailed')}
-            </p>
-            <CustomButton label={texts('home.tryAgain')} onTap={retry} minWidth={160} minHeight={44} />
-          </>
-        ) : (
-          <LoadingGif label={texts('toolkit.loading')} />
-        )}
-      </div>
+      <ModuleWaiting failed={failed} failedText={texts('learningCenter.loadFailed')} onRetry={retry} />
     </div>
   );
 }
