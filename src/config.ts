@@ -14,6 +14,12 @@ export interface ServiceSettings {
 export interface LinkSettings {
   /** Download page of the outside app that helps people quit gambling. */
   readonly helpAppUrl: string;
+  /** The application's terms page. */
+  readonly termsUrl: string;
+  /** The application's privacy-policy page. */
+  readonly privacyUrl: string;
+  /** The application's Instagram profile, where the settings send feedback. */
+  readonly instagramUrl: string;
 }
 
 function setting(name: string, value: string | undefined): string {
@@ -32,5 +38,10 @@ export function serviceSettingsFromEnv(env: ImportMetaEnv = import.meta.env): Se
 }
 
 export function linkSettingsFromEnv(env: ImportMetaEnv = import.meta.env): LinkSettings {
-  return { helpAppUrl: setting('VITE_HELP_APP_URL', env.VITE_HELP_APP_URL) };
+  return {
+    helpAppUrl: setting('VITE_HELP_APP_URL', env.VITE_HELP_APP_URL),
+    termsUrl: setting('VITE_TERMS_URL', env.VITE_TERMS_URL),
+    privacyUrl: setting('VITE_PRIVACY_URL', env.VITE_PRIVACY_URL),
+    instagramUrl: setting('VITE_INSTAGRAM_URL', env.VITE_INSTAGRAM_URL),
+  };
 }

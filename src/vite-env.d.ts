@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_PREDICTION_API_KEY?: string;
   readonly VITE_PREDICTION_API_HOST?: string;
   readonly VITE_HELP_APP_URL?: string;
+  readonly VITE_TERMS_URL?: string;
+  readonly VITE_PRIVACY_URL?: string;
+  readonly VITE_INSTAGRAM_URL?: string;
   /** Base URL of the stand-in server whose stream is the browser's push service; absent: no push. */
   readonly VITE_PUSH_STAND_IN_URL?: string;
 }

@@ -6,6 +6,7 @@ import { classicMarketLabel, classicMarketText, detailsOutcomeLabel, outcomeLabe
 import { determineStrengthColor } from './formatting/strength_colors';
 import { formatTeamName, formatTeamNameFavorites } from './formatting/team_names';
 import { getYesterdayWinRate } from './formatting/win_rate';
+import { handleInstagramTap, openUrl } from './prompts/external_links';
 import { markAppInstalled } from './prompts/installation_mark';
 import { showRatingDialog } from './prompts/rating_prompt';
 
@@ -39,4 +40,6 @@ export class AppUtils {
   // Shared prompts.
   static readonly showRatingDialog = showRatingDialog;
   static readonly markAppInstalled = markAppInstalled;
+  static readonly openUrl = openUrl;
+  static readonly handleInstagramTap = handleInstagramTap;
 }

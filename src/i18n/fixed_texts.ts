@@ -33,6 +33,18 @@ export const fixedTexts = {
   },
   settings: {
     preferences: 'Preferences',
+    support: 'Support',
+    about: 'About',
+    notificationsAllowed: 'Notifications are allowed',
+    notificationsNotAllowed: 'Notifications are not allowed',
+    rateTheApp: 'Rate the app',
+    /** Fixed in the screen. */
+    version: '11.0.0',
+    terms: 'Terms and Conditions',
+    privacy: 'Privacy Policy',
+    rateQuestion: 'Do you like our app?',
+    no: 'No',
+    yes: 'Yes',
   },
   /** Each offered language by its own name, as a screen reader announces it. */
   languageNames: {

@@ -13,7 +13,12 @@ export const testServiceSettings: ServiceSettings = {
   predictionApiHost: 'prediction-api.test',
 };
 
-export const testLinkSettings: LinkSettings = { helpAppUrl: 'https://help.test/quit' };
+export const testLinkSettings: LinkSettings = {
+  helpAppUrl: 'https://help.test/quit',
+  termsUrl: 'https://links.test/terms',
+  privacyUrl: 'https://links.test/privacy',
+  instagramUrl: 'https://instagram.test/zuv',
+};
 
 export interface ProvidersOptions {
   platform?: FakePlatform;

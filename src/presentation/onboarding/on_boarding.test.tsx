@@ -5,6 +5,8 @@ import { createFakePlatform } from '../../platform/fake_platform';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { lazyModule } from '../../utils/lazy_module';
 import { OnBoarding } from './on_boarding';
+// Taken at once, so a test waits for the lazy module's promise only, not for a fetch.
+import * as pagesModule from './onboarding_pages';
 
 const player = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: vi.fn() })) }));
 vi.mock('./pages/lottie_player', async () => {
@@ -19,7 +21,7 @@ function renderOnboarding(options: { language?: string; load?: () => Promise<typ
   const stored: Record<string, string> = options.language ? { language_code: options.language } : {};
   const platform = createFakePlatform({ stored, clock: new FakeClock(OPENED_MS, 120) });
   const onFinished = vi.fn();
-  const module = lazyModule(options.load ?? (() => import('./onboarding_pages')));
+  const module = lazyModule(options.load ?? (async () => pagesModule));
   const rendered = renderWithProviders(<OnBoarding onFinished={onFinished} module={module} />, { platform });
   return { ...rendered, onFinished };
 }
@@ -133,7 +135,7 @@ describe('OnBoarding', () => {
   it('shows a message with "Try again" when the pages cannot be fetched, and the pages after a retry', async () => {
     let attempts = 0;
     const { platform } = renderOnboarding({
-      load: () => (++attempts === 1 ? Promise.reject(new Error('offline')) : import('./onboarding_pages')),
+      load: () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(pagesModule)),
     });
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not load the introduction.');
     expect(platform.logger.messages('error')).toContain('Could not load the onboarding');
