@@ -1,6 +1,7 @@
-import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useHolder, usePlatform } from '../../app_holders';
 import { StopGamblingAd } from '../../commons/ads/stop_gambling_ad';
+import { useTabList } from '../../commons/use_tab_list';
 import { BottomSheet } from '../../commons/bottom_sheet';
 import { useInfoSheets } from '../../commons/info_sheets/use_info_sheets';
 import { LoadFailedMessage } from '../../commons/load_failed_message';
@@ -31,20 +32,8 @@ export function PremiumPredictionsScreen() {
   const texts = useTexts();
   const cubit = useHolder('premiumPredictionsCubit');
   const state = useCubitState(cubit);
-  const [selected, setSelected] = useState(0);
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
-  const baseId = useId();
-
   // Arrow keys, Home and End move between the tabs, and the focus with them.
-  const onTabKey = (event: KeyboardEvent) => {
-    const moves: Record<string, number> = { ArrowRight: selected + 1, ArrowLeft: selected - 1, Home: 0, End: TABS.length - 1 };
-    const next = moves[event.key];
-    if (next === undefined) return;
-    event.preventDefault();
-    const index = (next + TABS.length) % TABS.length;
-    setSelected(index);
-    tabRefs.current[index]?.focus();
-  };
+  const { tabProps, panelProps } = useTabList(TABS.length);
 
   const body = (content: () => ReactNode) =>
     state.upcomingFailure !== null ? (
@@ -62,21 +51,7 @@ export function PremiumPredictionsScreen() {
       <PremiumAppBar>
         <div className={styles.tabBar} role="tablist" aria-label={texts('premium.sections')}>
           {TABS.map((label, index) => (
-            <button
-              key={label}
-              ref={(element) => {
-                tabRefs.current[index] = element;
-              }}
-              type="button"
-              role="tab"
-              id={`${baseId}-tab-${index}`}
-              aria-selected={selected === index}
-              aria-controls={`${baseId}-panel-${index}`}
-              tabIndex={selected === index ? 0 : -1}
-              className={styles.tab}
-              onClick={() => setSelected(index)}
-              onKeyDown={onTabKey}
-            >
+            <button key={label} {...tabProps(index)} className={styles.tab}>
               {texts(label)}
             </button>
           ))}
@@ -86,9 +61,7 @@ export function PremiumPredictionsScreen() {
         <div
           key={label}
           role="tabpanel"
-          id={`${baseId}-panel-${index}`}
-          aria-labelledby={`${baseId}-tab-${index}`}
-          hidden={selected !== index}
+          {...panelProps(index)}
           className={styles.panel}
           data-testid={index === 0 ? 'premium-picks' : 'premium-accumulators'}
           // The page scrolls: with the keyboard too, from the panel itself.
