@@ -11,10 +11,11 @@ export const bottomSheetModule = lazyModule(() => import('./bottom_sheet_drawer'
  * A modal sheet that rises from the bottom, above the whole application. It
  * closes by dragging it down, by a tap outside it, by Escape and by the back
  * press. While it is open the focus stays inside it; on close the focus goes
- * back to the control that had it when the sheet opened.
+ * back to the control that had it when the sheet opened, or to `fallbackFocus`
+ * when that control is gone.
  */
 export function BottomSheet(props: BottomSheetProps) {
-  const { open, onOpenChange } = props;
+  const { open, onOpenChange, fallbackFocus } = props;
   const close = useCallback(() => onOpenChange(false), [onOpenChange]);
   useBackInterceptor(open, close);
   const drawer = useLazyModule(bottomSheetModule, open, usePlatform().logger);
@@ -29,8 +30,9 @@ export function BottomSheet(props: BottomSheetProps) {
   const returnFocus = useCallback(() => {
     const target = opener.current;
     opener.current = null;
-    if (target?.isConnected) target.focus();
-  }, []);
+    const element = target?.isConnected ? target : fallbackFocus?.();
+    if (element?.isConnected) element.focus();
+  }, [fallbackFocus]);
 
   return drawer ? <drawer.BottomSheetDrawer {...props} onClosed={returnFocus} /> : null;
 }

@@ -9,6 +9,8 @@ export interface BottomSheetProps {
   describedBy?: string;
   /** The panel's own class: height, background, corner radius. */
   className?: string;
+  /** Where the focus goes on close when the control that opened the sheet is gone. */
+  fallbackFocus?: () => HTMLElement | null;
   children: ReactNode;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHolder, usePlatform } from '../../../app_holders';
 import { fixedTexts } from '../../../i18n/fixed_texts';
 import { useTexts } from '../../../i18n/use_texts';
@@ -25,6 +25,14 @@ export function BetBuilderFloatingActionButton({ module = betBuilderPanelModule 
   const betBuilderOdd = useCubitSelector(upcomingCubit, (state) => state.betBuilderOdd);
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
+  const button = useRef<HTMLButtonElement>(null);
+  const heading = useRef<HTMLElement | null>(null);
+  // Emptied from the panel, the builder takes this button away: the focus goes to the screen's heading.
+  const focusHeading = useCallback(() => {
+    const element = heading.current;
+    if (element && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+    return element;
+  }, []);
   const odd = formatBuilderOdd(betBuilderOdd);
   const name = `${fixedTexts.betBuilder.title}, ${texts('betBuilder.selections')} ${count}, ${texts('betBuilder.totalOdd')} ${odd}`;
 
@@ -38,11 +46,15 @@ export function BetBuilderFloatingActionButton({ module = betBuilderPanelModule 
       {count > 0 && (
         <div className={styles.fab}>
           <button
+            ref={button}
             type="button"
             className={styles.fabButton}
             title={fixedTexts.betBuilder.title}
             aria-label={name}
-            onClick={() => setOpen(true)}
+            onClick={() => {
+              heading.current = screenHeading(button.current);
+              setOpen(true);
+            }}
           >
             {odd}
           </button>
@@ -52,12 +64,27 @@ export function BetBuilderFloatingActionButton({ module = betBuilderPanelModule 
           </span>
         </div>
       )}
-      <BottomSheet open={open} onOpenChange={setOpen} title={fixedTexts.betBuilder.title} className={styles.sheet}>
+      <BottomSheet
+        open={open}
+        onOpenChange={setOpen}
+        title={fixedTexts.betBuilder.title}
+        className={styles.sheet}
+        fallbackFocus={focusHeading}
+      >
         <span className={styles.handle} aria-hidden />
         <PanelWhenLoaded module={module} wanted={open} onClose={close} />
       </BottomSheet>
     </>
   );
+}
+
+/** The first main heading of the screen that draws the button: the nearest ancestor that holds one. */
+function screenHeading(button: HTMLElement | null): HTMLElement | null {
+  for (let element = button?.parentElement; element; element = element.parentElement) {
+    const found = element.querySelector<HTMLElement>('h1, h2');
+    if (found) return found;
+  }
+  return null;
 }
 
 /** The panel once its code is there; until then a loading indicator, and after a failed fetch a message with "Try again". */

@@ -35,10 +35,17 @@ const match = ({ home, away, market = 'btts', prediction = 'yes', odd }: Pick) =
 async function renderButton(picks: Pick[], { language = 'en', module = betBuilderPanelModule } = {}) {
   const platform = createFakePlatform({ stored: { language_code: language } });
   const cubit = new UpcomingCubit({ loadPredictions: async () => [], loadPreviousPredictions: async () => [] }, platform.logger);
-  const rendered = renderWithProviders(<BetBuilderFloatingActionButton module={module} />, {
-    platform,
-    holders: { upcomingCubit: () => cubit },
-  });
+  // Drawn on a screen with a heading, as the home and details screens draw it.
+  const rendered = renderWithProviders(
+    <div>
+      <h1>Predictions</h1>
+      <BetBuilderFloatingActionButton module={module} />
+    </div>,
+    {
+      platform,
+      holders: { upcomingCubit: () => cubit },
+    },
+  );
   const add = (pick: Pick) =>
     act(() =>
       cubit.addMatchToBetBuilder(
@@ -124,7 +131,8 @@ describe('BetBuilderWidget', () => {
     expect(within(sheet).getByRole('group')).toHaveTextContent(heading);
   });
 
-  it('removes a selection from its card and closes when the last one goes', async () => {
+  // With the button gone, the focus goes to the screen's heading rather than to the page.
+  it('removes a selection from its card and closes when the last one goes, the focus on the heading', async () => {
     const { cubit } = await renderButton([
       { home: 'Arsenal', away: 'Chelsea', odd: 1.5 },
       { home: 'Porto', away: 'Benfica', odd: 2 },
@@ -140,9 +148,10 @@ describe('BetBuilderWidget', () => {
     expect(cubit.state.betBuilder).toEqual([]);
     await vi.waitFor(() => expect(panel()).toBeNull());
     expect(floatingButton()).toBeNull();
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Predictions' })).toHaveFocus());
   });
 
-  it('empties the builder and closes from the trash icon', async () => {
+  it('empties the builder and closes from the trash icon, the focus on the heading', async () => {
     const { cubit } = await renderButton([
       { home: 'Arsenal', away: 'Chelsea', odd: 1.5 },
       { home: 'Porto', away: 'Benfica', odd: 2 },
@@ -152,6 +161,15 @@ describe('BetBuilderWidget', () => {
     await vi.waitFor(() => expect(panel()).toBeNull());
     expect(cubit.state.betBuilder).toEqual([]);
     expect(floatingButton()).toBeNull();
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Predictions' })).toHaveFocus());
+  });
+
+  it('closed with selections left, gives the focus back to the button', async () => {
+    await renderButton([{ home: 'Arsenal', away: 'Chelsea', odd: 1.5 }]);
+    await openPanel();
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(panel()).toBeNull());
+    await vi.waitFor(() => expect(floatingButton()).toHaveFocus());
   });
 
   it('shows "Try again" when the panel code cannot be fetched, and opens it on the next try', async () => {
