@@ -7,7 +7,7 @@ import { bottomSheetModule } from './commons/bottom_sheet';
 import { SnackbarHost } from './commons/snackbar';
 import { AppProvider, createAppHolders, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
-import { hookPushHandlers, startPushSetUp } from './features/notifications/push_notifications';
+import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
 import { createDevicePlatform } from './platform/device_platform';
 import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { notificationAuthorization, pushMessageFromJson } from './push_messaging.browser';
+import { notificationAuthorization } from './push_messaging.browser';
+import { pushMessageFromJson } from './push_stream.browser';
 
 describe('the stand-in stream', () => {
   it.each([

@@ -3,23 +3,6 @@ import type { AuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } fro
 /** The stand-in server's stream, under its base URL. */
 export const PUSH_STREAM_PATH = '__push/stream';
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-/** A stream event's data as a message; anything else is null. */
-export function pushMessageFromJson(data: string): PushMessage | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const { messageId, notification } = value as Record<string, unknown>;
-  if (notification !== null && notification !== undefined && typeof notification !== 'object') return null;
-  const parts = notification as Record<string, unknown> | null | undefined;
-  return { messageId: text(messageId), notification: parts ? { title: text(parts.title), body: text(parts.body) } : null };
-}
-
 export function notificationAuthorization(permission: NotificationPermission): AuthorizationStatus {
   if (permission === 'granted') return 'authorized';
   if (permission === 'denied') return 'denied';
@@ -45,30 +28,21 @@ export function standInPushMessaging(baseUrl: string | null) {
     else for (const handler of [...handlers]) handler(message);
   };
 
-  const connect = (url: URL) =>
-    new Promise<void>((resolve, reject) => {
-      const source = new EventSource(url);
-      source.addEventListener('token', (event) => {
-        token = event.data;
-        resolve();
-      });
-      source.addEventListener('push', (event) => {
-        const message = pushMessageFromJson(event.data);
-        if (message) dispatch(message);
-      });
-      // After the first token the browser reconnects by itself; before it, the set-up fails.
-      source.addEventListener('error', () => {
-        if (token !== null) return;
-        source.close();
-        connecting = null;
-        reject(new Error('The push stand-in cannot be reached'));
-      });
-    });
-
   return {
     initialize() {
       if (!baseUrl) return Promise.reject(new Error('The push service is not configured'));
-      connecting ??= connect(new URL(PUSH_STREAM_PATH, baseUrl));
+      const url = new URL(PUSH_STREAM_PATH, baseUrl);
+      connecting ??= import('./push_stream.browser')
+        .then(({ openPushStream }) =>
+          openPushStream(url, {
+            onToken: (next) => (token = next),
+            onMessage: dispatch,
+          }),
+        )
+        .catch((error: unknown) => {
+          connecting = null;
+          throw error;
+        });
       return connecting;
     },
     onMessage(handler): Unsubscribe {

@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import type { PushMessage } from '../../platform/push_messaging';
 import { appLifecycleManager } from './app_life_cycle';
-import {
-  FALLBACK_BODY,
-  FALLBACK_TITLE,
-  getFCMToken,
-  hookPushHandlers,
-  maskToken,
-  setUpFirebase,
-  showNotification,
-  startPushSetUp,
-} from './push_notifications';
+import { FALLBACK_BODY, FALLBACK_TITLE, setUpFirebase, showNotification } from './push_notifications';
+import { hookPushHandlers, pushHandling, startPushSetUp } from './push_start_up';
+import { getFCMToken, maskToken } from './push_token';
 
 /** 2025-01-16 12:00:00.750 UTC: the id of a foreground notification is the whole seconds. */
 const NOW_MS = Date.UTC(2025, 0, 16, 12, 0, 0) + 750;
@@ -29,6 +22,9 @@ function platformIn(state: AppLifecycleState | null): FakePlatform {
   if (state) platform.lifecycle.report(state);
   return platform;
 }
+
+// The app fetches the handling after start-up; here it is there from the start.
+beforeAll(() => pushHandling.preload());
 
 beforeEach(() => {
   vi.useFakeTimers();

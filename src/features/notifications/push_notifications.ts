@@ -1,9 +1,7 @@
-import type { Platform } from '../../platform/platform';
+// The push handling itself, fetched after start-up or with the first message (push_start_up.ts).
 import type { PushMessage, PushNotification } from '../../platform/push_messaging';
 import { appLifecycleManager } from './app_life_cycle';
-
-/** The platform services the push handling uses. */
-export type PushServices = Pick<Platform, 'pushMessaging' | 'localNotifications' | 'analytics' | 'clock' | 'lifecycle' | 'logger'>;
+import type { PushServices } from './push_services';
 
 /** The texts of a notification that came without its own (the same in every language). */
 export const FALLBACK_TITLE = 'We added new matches!';
@@ -12,13 +10,6 @@ export const FALLBACK_BODY = 'Check them out now and follow our strategy.';
 /** A notification shown while the app is in the background gets this id and is withdrawn after a second. */
 export const BACKGROUND_NOTIFICATION_ID = 1;
 export const BACKGROUND_WITHDRAW_MS = 1000;
-
-/** Enough of a push token to tell two apart in the log, never the whole credential. */
-export function maskToken(token: string): string {
-  return token.length <= 12 ? `… (${token.length} characters)` : `${token.slice(0, 6)}… (${token.length} characters)`;
-}
-
-const describe = (error: unknown) => (error instanceof Error ? String(error) : (JSON.stringify(error) ?? String(error)));
 
 /** The notification's fields in the form a map prints in, or null. */
 function notificationFields(notification: PushNotification | null): string {
@@ -57,12 +48,10 @@ export function initializeLocalNotifications(services: PushServices): Promise<vo
   return services.localNotifications.initialize();
 }
 
-/** Shows the messages that arrive while the app runs. */
-export function onFgNotification(services: PushServices): () => void {
-  return services.pushMessaging.onMessage((message) => {
-    services.logger.log(`Foreground message received: ${message.notification?.title ?? null}`);
-    if (message.notification) void showNotification(services, message);
-  });
+/** One message that arrived while the app runs: shown when it carries a notification. */
+export function foregroundMessage(services: PushServices, message: PushMessage): void {
+  services.logger.log(`Foreground message received: ${message.notification?.title ?? null}`);
+  if (message.notification) void showNotification(services, message);
 }
 
 /** The handler of messages delivered while the app is in the background or not running. */
@@ -90,38 +79,4 @@ export async function setUpFirebase(services: PushServices): Promise<void> {
     void showNotification(services, message);
   });
   logger.log(services.analytics.appName);
-}
-
-/** The device's push token, or null (logged) when the service cannot give one, e.g. before its set-up. */
-export async function getFCMToken(services: Pick<Platform, 'pushMessaging' | 'logger'>): Promise<string | null> {
-  try {
-    const token = await services.pushMessaging.getToken();
-    services.logger.log(`Token -> ${maskToken(token)}`);
-    return token;
-  } catch (error) {
-    services.logger.log(`Error getting FCM token: ${describe(error)}`);
-    return null;
-  }
-}
-
-/**
- * The push steps of start-up, before the set-up: the lifecycle manager, the background handler
- * and the foreground messages, so messages are handled from the first moment on.
- */
-export function hookPushHandlers(services: PushServices): void {
-  appLifecycleManager(services);
-  services.pushMessaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(services, message));
-  onFgNotification(services);
-}
-
-export const POSTPONED_SET_UP_MS = 3000;
-
-/**
- * Runs the set-up now when the device is connected, else once, 3 s later (connectivity is not
- * asked again). Either way a failure is logged and the app runs on without push messages.
- */
-export async function startPushSetUp(services: PushServices & Pick<Platform, 'connectivity'>): Promise<void> {
-  const setUp = () => setUpFirebase(services).catch((error: unknown) => services.logger.error('Push set-up failed:', error));
-  if (await services.connectivity.isConnected()) await setUp();
-  else setTimeout(() => void setUp(), POSTPONED_SET_UP_MS);
 }

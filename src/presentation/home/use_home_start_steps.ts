@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useHolder, usePlatform } from '../../app_holders';
 import { useInfoSheets, type InfoSheets } from '../../commons/info_sheets/use_info_sheets';
 import { AppUtils } from '../../controller/app_utils';
-import { getFCMToken } from '../../features/notifications/push_notifications';
+import { getFCMToken } from '../../features/notifications/push_token';
 
 export const RATING_PROMPT_DELAY_MS = 10_000;
 export const PERMISSION_REQUEST_DELAY_MS = 20_000;
