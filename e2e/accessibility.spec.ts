@@ -1,9 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { scanWithAxe, summarize, type KeptColourPair } from './support/axe';
+import { DetailsPage } from './support/details_page';
+import { FavoritesPage, storedFavorites } from './support/favorites_page';
 import { HomePage } from './support/home_page';
 import { LearningCenterPage } from './support/learning_center_page';
+import { OnboardingPage } from './support/onboarding_page';
 import { FIVE_PICKS, NO_PICKS, PremiumPage } from './support/premium_page';
+import { PreviousPage } from './support/previous_page';
 
 /**
  * Colour pairs whose both colours the screens are required to use; their contrast findings are
@@ -24,6 +28,10 @@ const KEPT_PAIRS: readonly KeptColourPair[] = [
   { selector: '[data-testid="premium-card"] [data-predicted] [data-outcome="odd"]', foreground: '#27a4f2', background: '#cde6f5' },
   // Daily accumulators: the "Pro Strategy" link in premiumSecondColor on the white page, 2.73:1.
   { selector: '[data-testid="pro-strategy-link"]', foreground: '#27a4f2', background: '#ffffff' },
+  // Previous predictions: the title in white on the app bar's premiumMainColor 0xFFFFAD33, 1.86:1.
+  { selector: '[data-testid="previous-title"]', foreground: '#ffffff', background: '#ffad33' },
+  // Previous card: the won pick's odd in green 0xFF4CAF50 on its pill of the same green at 10% over the row's 10%, 2.24:1.
+  { selector: '[data-testid="previous-card"] [data-accent="won"] [role="cell"]', foreground: '#4caf50', background: '#d9ecda' },
   // Tab bar: the selected label in mainColor on the white bar, 2.73:1.
   { selector: '#tab-bar [aria-current="page"] *', foreground: '#27a4f2', background: '#ffffff' },
   // Tab bar: the selected label in the standard blue 0xFF2196F3 on the white bar, 3.12:1.
@@ -68,6 +76,21 @@ test('settings sheet', async ({ page }) => {
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
   await expectNoBlockingFindings(page, 'settings sheet', '[role="dialog"]');
+  await page.getByRole('button', { name: 'Rate the app' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Do you like our app?' })).toBeVisible();
+  await expectNoBlockingFindings(page, 'rating question', '[role="alertdialog"]');
+});
+
+test('onboarding, each of its three pages', async ({ page }) => {
+  await new AppPage(page).open();
+  const onboarding = new OnboardingPage(page);
+  await onboarding.expectPage(1);
+  await expectNoBlockingFindings(page, 'onboarding page 1');
+  for (const number of [2, 3] as const) {
+    await onboarding.next.click();
+    await onboarding.expectPage(number);
+    await expectNoBlockingFindings(page, `onboarding page ${number}`);
+  }
 });
 
 for (const { opener, sheet } of [
@@ -144,6 +167,61 @@ test.describe('learning centre', () => {
     await learning.openTab();
     await learning.read('Strategies', 'Live, heavy betting');
     await expectNoBlockingFindings(page, 'article page');
+  });
+});
+
+test.describe('match details', () => {
+  test('the page, and each explanation dialog open', async ({ page }) => {
+    const home = await openHome(page);
+    const details = new DetailsPage(page);
+    await home.cards.first().click();
+    await expect(details.sections).toHaveCount(6);
+    await expectNoBlockingFindings(page, 'details page');
+
+    for (const [opener, dialog] of [
+      ['About strength', 'Strength is essential'],
+      ['About the markets', 'How to pick the market'],
+    ]) {
+      await details.infoButton(opener).click();
+      await expect(details.dialog).toHaveAccessibleName(dialog);
+      await expectNoBlockingFindings(page, `${dialog} dialog`, '[role="dialog"]');
+      await details.gotIt.click();
+      await expect(details.dialog).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('favourites', () => {
+  test('the list, and the reset confirmation open', async ({ page }) => {
+    await new AppPage(page).open({
+      ...RETURNING_USER,
+      favorites: storedFavorites(
+        { id: 335778, home_team: 'Arsenal', away_team: 'Chelsea' },
+        { id: 412, home_team: 'Porto', away_team: 'Benfica' },
+      ),
+    });
+    const favorites = new FavoritesPage(page);
+    await favorites.openTab();
+    await expect(favorites.cards).toHaveCount(2);
+    await expectNoBlockingFindings(page, 'favourites list');
+
+    await favorites.resetButton.click();
+    await expect(favorites.dialog).toBeVisible();
+    await expectNoBlockingFindings(page, 'reset confirmation', '[role="alertdialog"]');
+  });
+});
+
+test.describe('previous predictions', () => {
+  test('the list of yesterday, and the calendar open', async ({ page }) => {
+    const previous = new PreviousPage(page);
+    await previous.app.open(RETURNING_USER);
+    await previous.openTab();
+    await expect(previous.cards.first()).toBeVisible();
+    await expectNoBlockingFindings(page, 'previous predictions');
+
+    await previous.selector.click();
+    await expect(previous.calendar).toBeVisible();
+    await expectNoBlockingFindings(page, 'calendar', '[role="dialog"]');
   });
 });
 

@@ -44,7 +44,7 @@ export const PreviousPredictionCard = memo(function PreviousPredictionCard({ pre
       data-testid="previous-card"
       data-status={won ? 'won' : 'lost'}
     >
-      <span id={nameId}>
+      <span id={nameId} className={styles.spoken}>
         <AccessibleCardText
           descriptionId={descriptionId}
           text={cardAccessibleText(languageCode, {

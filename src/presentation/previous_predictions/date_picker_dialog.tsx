@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { DayPicker, type Locale } from 'react-day-picker';
+import { DayPicker, labelDayButton, type DayPickerLocale, type Labels } from 'react-day-picker';
 import { enUS } from 'react-day-picker/locale/en-US';
 import { fr } from 'react-day-picker/locale/fr';
 import { pt } from 'react-day-picker/locale/pt';
@@ -12,7 +12,14 @@ import type { Day } from './day_choice';
 import styles from './date_picker_dialog.module.css';
 
 /** The calendar's words and week follow the app's language, not the device's. */
-const locales: Record<ReturnType<typeof catalogLanguage>, Locale> = { en: enUS, fr, pt, ro };
+const locales: Record<ReturnType<typeof catalogLanguage>, DayPickerLocale> = { en: enUS, fr, pt, ro };
+
+/** A day's name starts with the number it shows ("9, Thursday, January 9th, 2025"), so the shown label is in the name. */
+function dayButtonLabel(locale: DayPickerLocale): Labels['labelDayButton'] {
+  const own = locale.labels?.labelDayButton;
+  const label = typeof own === 'function' ? own : labelDayButton;
+  return (date, modifiers, options, dateLib) => `${date.getDate()}, ${label(date, modifiers, options, dateLib)}`;
+}
 
 export interface DatePickerDialogProps {
   /** The day shown chosen when the calendar opens. */
@@ -37,6 +44,7 @@ export function DatePickerDialog({ initial, first, last, today, onPick, onDismis
   const texts = useTexts();
   const languageCode = useLanguageCode();
   useBackInterceptor(true, onDismiss);
+  const locale = locales[catalogLanguage(languageCode)];
   const firstDate = toDate(first);
   const lastDate = toDate(last);
   return (
@@ -57,7 +65,8 @@ export function DatePickerDialog({ initial, first, last, today, onPick, onDismis
             // A modal calendar: the focus moves into it, onto its chosen day.
             // eslint-disable-next-line jsx-a11y/no-autofocus
             autoFocus
-            locale={locales[catalogLanguage(languageCode)]}
+            locale={locale}
+            labels={{ labelDayButton: dayButtonLabel(locale) }}
             selected={toDate(initial)}
             defaultMonth={toDate(initial)}
             today={toDate(today)}

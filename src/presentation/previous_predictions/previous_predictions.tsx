@@ -39,12 +39,16 @@ export function PreviousPredictions() {
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
-        <h1 className={styles.title}>{fixedTexts.previous.title}</h1>
+        <h1 className={styles.title} data-testid="previous-title">
+          {fixedTexts.previous.title}
+        </h1>
         <span className={styles.barEnd}>
           <SingleDateSelector onDateAccepted={ask} />
         </span>
       </header>
-      <div className={styles.list} data-testid="previous-list">
+      {/* The cards hold no control, so the list itself takes the focus for scrolling by keyboard. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <section className={styles.list} tabIndex={0} aria-label={fixedTexts.previous.title} data-testid="previous-list">
         {isLoading ? (
           <div aria-busy="true" aria-label={texts('toolkit.loading')}>
             {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
@@ -63,7 +67,7 @@ export function PreviousPredictions() {
         ) : (
           <p className={styles.empty}>{fixedTexts.previous.empty}</p>
         )}
-      </div>
+      </section>
     </div>
   );
 }
