@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
+import { OnboardingPage } from './support/onboarding_page';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -8,20 +9,23 @@ test.describe('first start', () => {
     ['nothing stored', {}],
     ['isFirstTimeKVD stored true', { isFirstTimeKVD: 'true' }],
   ] as const) {
-    test(`shows the first-run page with ${name}`, async ({ page }) => {
+    test(`shows the onboarding with ${name}`, async ({ page }) => {
       const app = new AppPage(page);
       await app.open(stored);
-      await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
+      await new OnboardingPage(page).expectPage(1);
       await expect(app.tabBar).toHaveCount(0);
     });
   }
 
-  test('finishing the first run leads to the predictions tab and is remembered', async ({ page }) => {
+  test('finishing the onboarding on its last page leads to the predictions tab and is remembered', async ({ page }) => {
     const app = new AppPage(page);
+    const onboarding = new OnboardingPage(page);
     await app.open();
-    await page.getByRole('button', { name: 'Get started' }).click();
+    await onboarding.next.click();
+    await onboarding.next.click();
+    await onboarding.finish.click();
     await app.expectSelectedTab('Predictions');
-    expect(await app.storedValue('isFirstTimeKVD')).toBe('false');
+    await expect.poll(() => app.storedValue('isFirstTimeKVD')).toBe('false');
     await page.reload();
     await app.expectSelectedTab('Predictions');
   });
