@@ -39,9 +39,7 @@ export function PreviousPredictions() {
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
-        <h1 className={styles.title} data-testid="previous-title">
-          {fixedTexts.previous.title}
-        </h1>
+        <h1 className={styles.title}>{fixedTexts.previous.title}</h1>
         <span className={styles.barEnd}>
           <SingleDateSelector onDateAccepted={ask} />
         </span>
