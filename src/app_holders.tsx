@@ -11,6 +11,7 @@ import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { Platform } from './platform/platform';
 import { useCubitSelector } from './utils/cubit';
 import { DataServices } from './utils/data/data_services';
+import { KeptDownload } from './utils/data/kept_download';
 import { LazyRegistry } from './utils/lazy_registry';
 
 export interface AppEnvironment {
@@ -27,17 +28,29 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
   return {
     languageProvider: () => new LanguageProvider(platform.keyValueStore, platform.logger),
     upcomingCubit: () => {
-      const cubit = new UpcomingCubit(new DataServices(services, platform.clock, platform.http, platform.logger), platform.logger);
+      const dataServices = new DataServices(services, platform.clock, platform.http, platform.logger);
+      // The last good list stays on the device, read again by the data service when the network fails.
+      const kept = new KeptDownload(
+        platform.keptDocuments,
+        'upcoming',
+        (answer) => dataServices.decodePredictions(answer),
+        platform.clock,
+        platform.logger,
+      );
+      const cubit = new UpcomingCubit(dataServices, platform.logger, { kept, connectivity: platform.connectivity });
       void cubit.getPredictions();
       return cubit;
     },
     featuredMatchesCubit: () => {
-      const cubit = new FeaturedMatchesCubit(
-        new DataServices(services, platform.clock, platform.http, platform.logger),
-        platform.connectivity,
+      const dataServices = new DataServices(services, platform.clock, platform.http, platform.logger);
+      const kept = new KeptDownload(
+        platform.keptDocuments,
+        'featured',
+        (answer) => dataServices.decodeFeaturedMatches(answer),
         platform.clock,
         platform.logger,
       );
+      const cubit = new FeaturedMatchesCubit(dataServices, platform.connectivity, platform.clock, platform.logger, kept);
       void cubit.getPredictions();
       return cubit;
     },

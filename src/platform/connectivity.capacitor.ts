@@ -3,4 +3,8 @@ import type { Connectivity } from './connectivity';
 
 export const networkConnectivity = {
   isConnected: async () => (await Network.getStatus()).connected,
+  onChange(listener) {
+    const handle = Network.addListener('networkStatusChange', (status) => listener(status.connected));
+    return () => void handle.then((registered) => registered.remove());
+  },
 } satisfies Connectivity;

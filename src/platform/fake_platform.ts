@@ -5,6 +5,7 @@ import { FakeDeviceInfo } from './device_info.fake';
 import { FakeHaptics } from './haptics.fake';
 import type { Http } from './http';
 import { notFoundHttp } from './http.fake';
+import { MemoryKeptDocuments } from './kept_documents.fake';
 import { TypedKeyValueStore } from './key_value_store';
 import { MemoryTextStorage } from './key_value_store.fake';
 import { FakeLifecycle } from './lifecycle.fake';
@@ -17,6 +18,7 @@ import { FakeUrlLauncher } from './url_launcher.fake';
 
 export interface FakePlatform extends Platform {
   readonly storage: MemoryTextStorage;
+  readonly keptDocuments: MemoryKeptDocuments;
   readonly connectivity: FakeConnectivity;
   readonly haptics: FakeHaptics;
   readonly clock: FakeClock;
@@ -36,6 +38,7 @@ export function createFakePlatform(options: { stored?: Record<string, string>; h
   return {
     storage,
     keyValueStore: new TypedKeyValueStore(storage),
+    keptDocuments: new MemoryKeptDocuments(),
     connectivity: new FakeConnectivity(),
     haptics: new FakeHaptics(),
     clock: options.clock ?? new FakeClock(Date.UTC(2025, 0, 16, 12, 0, 0)),

@@ -4,6 +4,7 @@ import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device_info';
 import type { Haptics } from './haptics';
 import type { Http } from './http';
+import type { KeptDocuments } from './kept_documents';
 import type { KeyValueStore } from './key_value_store';
 import type { Lifecycle } from './lifecycle';
 import type { LocalNotifications } from './local_notifications';
@@ -15,6 +16,8 @@ import type { UrlLauncher } from './url_launcher';
 /** Every platform service the application uses, handed to the root once. */
 export interface Platform {
   readonly keyValueStore: KeyValueStore;
+  /** The last good downloads, kept for when there is no network. */
+  readonly keptDocuments: KeptDocuments;
   readonly connectivity: Connectivity;
   readonly haptics: Haptics;
   readonly clock: Clock;

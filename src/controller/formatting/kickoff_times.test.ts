@@ -1,7 +1,7 @@
 import type { Clock } from '../../platform/clock';
 import { FakeClock } from '../../platform/clock.fake';
 import { DateTime, FormatError } from '../../utils/date_time';
-import { formatDateNew, getDateOfPlay, getHourOfPlay, getRemainingTimeNew, liveMark } from './kickoff_times';
+import { formatDateNew, formatDownloadTime, getDateOfPlay, getHourOfPlay, getRemainingTimeNew, liveMark } from './kickoff_times';
 
 /** A device at a fixed offset, at the given UTC instant. */
 function deviceAt(offsetMinutes: number, nowUtcMs = Date.UTC(2024, 4, 10, 12)): Clock {
@@ -92,5 +92,16 @@ describe('getHourOfPlay and getDateOfPlay', () => {
     const error = new FormatError(`Not a "yyyy-MM-dd HH:mm:ss" date-time: ${text}`);
     expect(() => getHourOfPlay(text, deviceAt(0))).toThrow(error);
     expect(() => getDateOfPlay(text, deviceAt(0))).toThrow(error);
+  });
+});
+
+describe('formatDownloadTime', () => {
+  const downloaded = Date.UTC(2025, 0, 16, 12, 5);
+  it.each([
+    ['later the same local day', Date.UTC(2025, 0, 16, 21, 0), 120, '14:05'],
+    ['the next local day', Date.UTC(2025, 0, 16, 22, 30), 120, '16.01 14:05'],
+    ['the next local day west of UTC', Date.UTC(2025, 0, 17, 3, 0), -180, '16.01 09:05'],
+  ])('%s reads %s', (_when, nowMs, offset, expected) => {
+    expect(formatDownloadTime(downloaded, new FakeClock(nowMs, offset))).toBe(expected);
   });
 });

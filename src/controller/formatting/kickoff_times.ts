@@ -72,3 +72,11 @@ export function getDateOfPlay(text: string, clock: Clock): string {
   const hours = wholeOffsetHours(clock);
   return dayMonth(readWallClock(text, clock).addHours(hours > 0 ? hours - 1 : hours + 1));
 }
+
+/** When a list was downloaded, in local time: "HH:mm" on the day it came, else "dd.MM HH:mm". */
+export function formatDownloadTime(downloadedAtMs: number, clock: Clock): string {
+  const at = DateTime.fromMillisecondsSinceEpoch(downloadedAtMs, clock);
+  const now = DateTime.now(clock);
+  const sameDay = at.year === now.year && at.month === now.month && at.day === now.day;
+  return sameDay ? hourMinute(at) : `${dayMonth(at)} ${hourMinute(at)}`;
+}

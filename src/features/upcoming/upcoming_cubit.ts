@@ -1,9 +1,11 @@
 import { formatMarketNames } from '../../controller/formatting/markets';
 import { showCustomSnackbar, type SnackbarQueue } from '../../controller/prompts/snackbar_queue';
+import type { Connectivity } from '../../platform/connectivity';
 import type { Haptics } from '../../platform/haptics';
 import type { Logger } from '../../platform/logger';
 import { Cubit } from '../../utils/cubit';
 import type { DataServices } from '../../utils/data/data_services';
+import type { KeptDownload } from '../../utils/data/kept_download';
 import { LoadFailure } from '../../utils/data/load_failure';
 import type { DateTime } from '../../utils/date_time';
 import { BetBuilderPrediction } from './models/bet_builder_prediction';
@@ -40,6 +42,12 @@ const sameMatch = (a: BetBuilderPrediction, b: BetBuilderPrediction) => a.homeTe
 
 const byKickOff = (a: { start_date: DateTime }, b: { start_date: DateTime }) => a.start_date.compareTo(b.start_date);
 
+/** What lets the list outlive the network: the kept last download, and the connection's changes. */
+export interface UpcomingOffline {
+  readonly kept: KeptDownload<readonly NewPrediction[]>;
+  readonly connectivity: Pick<Connectivity, 'onChange'>;
+}
+
 /** The first page of `list` and the paging fields that go with it. */
 function firstPage(list: readonly NewPrediction[]) {
   return {
@@ -56,7 +64,9 @@ function firstPage(list: readonly NewPrediction[]) {
  * filters leave it as it is).
  *
  * The two loads never reject. A failed load ends loading, keeps the lists it had, records its
- * kind in the snapshot (until the next successful load of the same kind) and is logged once.
+ * kind in the snapshot (until the next successful load of the same kind) and is logged once;
+ * an upcoming list shown while the last upcoming load failed carries its download time
+ * (`keptFrom`).
  * Of overlapping loads of one kind the newest request wins: an older answer, success or
  * failure, that arrives after a newer request started is dropped.
  */
@@ -64,36 +74,70 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   #upcomingRequest = 0;
   #previousRequest = 0;
   #upcomingLoaded = false;
+  /** Download time of the list shown, when it is known (a kept one, or a fresh one that was kept). */
+  #shownDownloadedAt: number | null = null;
 
+  /**
+   * With `offline`, every good download is kept; a failed load with nothing shown yet shows the
+   * kept list, and a failed load is tried again by itself when the connection comes back.
+   */
   constructor(
     private readonly dataServices: Pick<DataServices, 'loadPredictions' | 'loadPreviousPredictions'>,
     private readonly logger: Logger,
+    private readonly offline?: UpcomingOffline,
   ) {
     super(new UpcomingState());
+    offline?.connectivity.onChange((connected) => {
+      if (connected && this.state.upcomingFailure !== null) void this.getPredictions();
+    });
   }
 
-  /** An upcoming load has succeeded at least once (true before the snapshot of that load is published). */
+  /**
+   * A list has been shown at least once: downloaded, or kept from an earlier download (true
+   * before the snapshot that shows it is published).
+   */
   get upcomingLoaded(): boolean {
     return this.#upcomingLoaded;
   }
 
-  /** Loads and sorts the upcoming predictions; shows the first page and drops a country filter. */
+  /**
+   * Loads and sorts the upcoming predictions; shows the first page and drops a country filter.
+   * When it fails with nothing shown yet, the kept list (if there is a usable one) is shown with
+   * the failure and its download time in `keptFrom`.
+   */
   async getPredictions(): Promise<void> {
     const request = ++this.#upcomingRequest;
     this.emit(this.state.copyWith({ isLoading: true }));
     let loaded: readonly NewPrediction[];
+    let downloadedAt: number | null = null;
     try {
-      loaded = await this.dataServices.loadPredictions();
+      loaded = await this.dataServices.loadPredictions((answer) => {
+        if (this.offline && request === this.#upcomingRequest) downloadedAt = this.offline.kept.keep(answer);
+      });
     } catch (error) {
       if (request !== this.#upcomingRequest) return;
       this.logger.error('Loading the upcoming predictions failed:', error);
-      this.emit(this.state.copyWith({ isLoading: false, upcomingFailure: LoadFailure.of(error) }));
+      const upcomingFailure = LoadFailure.of(error);
+      // A list already shown is at least as new as the kept one, so the store is read only before.
+      const kept = this.#upcomingLoaded || !this.offline ? null : await this.offline.kept.read();
+      if (request !== this.#upcomingRequest) return;
+      if (kept === null) {
+        const keptFrom = this.state.displayedPredictions.length > 0 ? this.#shownDownloadedAt : null;
+        this.emit(this.state.copyWith({ isLoading: false, upcomingFailure, keptFrom }));
+      } else {
+        this.#show(kept.value, kept.downloadedAt, { upcomingFailure, keptFrom: kept.downloadedAt });
+      }
       return;
     }
     if (request !== this.#upcomingRequest) return;
-    const sorted = [...loaded].sort(byKickOff);
+    this.#show(loaded, downloadedAt, { upcomingFailure: null, keptFrom: null });
+  }
+
+  #show(list: readonly NewPrediction[], downloadedAt: number | null, failure: Pick<UpcomingState, 'upcomingFailure' | 'keptFrom'>): void {
+    const sorted = [...list].sort(byKickOff);
     this.#upcomingLoaded = true;
-    this.emit(this.state.copyWith({ ...firstPage(sorted), originalPredictions: sorted, isLoading: false, upcomingFailure: null }));
+    this.#shownDownloadedAt = downloadedAt;
+    this.emit(this.state.copyWith({ ...firstPage(sorted), originalPredictions: sorted, isLoading: false, ...failure }));
   }
 
   /** Shows the next page of `predictions`, if there is one. */

@@ -25,6 +25,7 @@ describe('UpcomingState', () => {
       hasMoreToLoad: true,
       upcomingFailure: null,
       previousFailure: null,
+      keptFrom: null,
     });
   });
 
@@ -47,6 +48,7 @@ describe('UpcomingState', () => {
     ['hasMoreToLoad', { hasMoreToLoad: false }],
     ['upcomingFailure', { upcomingFailure: new LoadFailure('network') }],
     ['previousFailure', { previousFailure: new LoadFailure('status') }],
+    ['keptFrom', { keptFrom: 1_737_028_800_000 }],
   ])('differs when %s differs', (_field, change) => {
     const state = new UpcomingState({ predictions: [a, b], betBuilder: [selection] });
     expect(state.equals(state.copyWith(change))).toBe(false);
@@ -57,6 +59,9 @@ describe('UpcomingState', () => {
     expect(failed.equals(failed.copyWith({ upcomingFailure: new LoadFailure('format') }))).toBe(false);
     expect(failed.copyWith({ upcomingFailure: undefined }).upcomingFailure).toBe(failed.upcomingFailure);
     expect(failed.copyWith({ upcomingFailure: null }).equals(new UpcomingState())).toBe(true);
+    const kept = failed.copyWith({ keptFrom: 1_737_028_800_000 });
+    expect(kept.copyWith({ keptFrom: undefined }).keptFrom).toBe(1_737_028_800_000);
+    expect(kept.copyWith({ keptFrom: null, upcomingFailure: null }).equals(new UpcomingState())).toBe(true);
   });
 
   it('copyWith replaces only the given fields', () => {

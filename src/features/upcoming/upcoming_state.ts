@@ -29,6 +29,12 @@ export class UpcomingState implements Snapshot<UpcomingState> {
   readonly upcomingFailure: LoadFailure | null;
   /** Why the last previous-day load failed; null once one succeeds. */
   readonly previousFailure: LoadFailure | null;
+  /**
+   * When the last upcoming load failed while a list is shown: the download time of that list
+   * (milliseconds since 1970), which may come from an earlier run. Null whenever `upcomingFailure`
+   * is, and while nothing is shown.
+   */
+  readonly keptFrom: number | null;
 
   /** The initial snapshot, with the given fields replaced. */
   constructor(fields: Partial<UpcomingFields> = {}) {
@@ -44,11 +50,12 @@ export class UpcomingState implements Snapshot<UpcomingState> {
     this.hasMoreToLoad = fields.hasMoreToLoad ?? true;
     this.upcomingFailure = fields.upcomingFailure ?? null;
     this.previousFailure = fields.previousFailure ?? null;
+    this.keptFrom = fields.keptFrom ?? null;
   }
 
   /**
    * A new snapshot with the given fields replaced; a field given as undefined keeps its value
-   * (a failure is cleared with null).
+   * (a failure and `keptFrom` are cleared with null).
    */
   copyWith(changes: Partial<UpcomingFields>): UpcomingState {
     const given = Object.entries(changes).filter(([, value]) => value !== undefined);
@@ -68,7 +75,8 @@ export class UpcomingState implements Snapshot<UpcomingState> {
       this.currentPage === other.currentPage &&
       this.hasMoreToLoad === other.hasMoreToLoad &&
       this.upcomingFailure === other.upcomingFailure &&
-      this.previousFailure === other.previousFailure
+      this.previousFailure === other.previousFailure &&
+      this.keptFrom === other.keptFrom
     );
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarHost } from '../../commons/snackbar';
 import sampleText from '../../features/upcoming/models/fixtures/sample_upcoming.json?raw';
-import { createFakePlatform } from '../../platform/fake_platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import type { Http, HttpResponse } from '../../platform/http';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { TabNavigatorContext } from '../navbar/tab_navigator_context';
@@ -33,9 +33,9 @@ class ScriptedHttp implements Http {
   }
 }
 
-async function renderHome(upcoming: AnswerName, language?: string) {
+async function renderHome(upcoming: AnswerName, language?: string, given?: FakePlatform) {
   const http = new ScriptedHttp(upcoming);
-  const platform = createFakePlatform({ http, stored: language ? { language_code: language } : {} });
+  const platform = given ?? createFakePlatform({ http, stored: language ? { language_code: language } : {} });
   const rendered = renderWithProviders(
     <TabNavigatorContext.Provider value={{ push: vi.fn(), pop: vi.fn() }}>
       <NewHome />
@@ -47,7 +47,7 @@ async function renderHome(upcoming: AnswerName, language?: string) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { http, ...rendered };
+  return { http: platform.http instanceof ScriptedHttp ? platform.http : http, ...rendered };
 }
 
 const placeholders = () => screen.queryAllByTestId('shimmer-card');
@@ -121,5 +121,53 @@ describe('NewHome states', () => {
     await act(async () => pullDown());
     expect(screen.getByText('No results found.')).toBeInTheDocument();
     expect(within(screen.getByTestId('home-list')).queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+describe('NewHome with a kept list', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  /** A device that downloaded the sample at 14:05 local time (UTC+2) and now starts with `upcoming`. */
+  async function renderKept(upcoming: AnswerName, language = 'en') {
+    const platform = createFakePlatform({ http: new ScriptedHttp(upcoming), stored: { language_code: language } });
+    platform.clock.setOffsetMinutes(120);
+    platform.clock.setNow(Date.UTC(2025, 0, 16, 12, 5));
+    await platform.keptDocuments.write('upcoming', { ...json(sampleText), downloadedAt: platform.clock.nowMs() });
+    platform.clock.advance(3_600_000);
+    return renderHome(upcoming, language, platform);
+  }
+
+  it.each([
+    ['en', 'Offline: predictions from 14:05'],
+    ['fr', 'Hors ligne : prédictions de 14:05'],
+    ['pt', 'Sem ligação: previsões das 14:05'],
+    ['ro', 'Offline: predicții de la 14:05'],
+  ])('offline, shows the kept cards under the note of their download time (%s), without a snack bar', async (language, note) => {
+    await renderKept('offline', language);
+    expect(cards()).toHaveLength(3);
+    expect(screen.getByTestId('offline-note')).toHaveTextContent(note);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('downloads again when the connection comes back, and the note goes', async () => {
+    const { http, platform } = await renderKept('offline');
+    http.upcoming = 'empty';
+    await act(async () => {
+      platform.connectivity.setConnected(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('No results found.')).toBeInTheDocument();
+    expect(screen.queryByTestId('offline-note')).not.toBeInTheDocument();
+  });
+
+  it('a good download shows no note, and a later failed refresh brings it with the snack bar', async () => {
+    const { http } = await renderKept('sample');
+    expect(screen.queryByTestId('offline-note')).not.toBeInTheDocument();
+    http.upcoming = 'offline';
+    await act(async () => pullDown());
+    expect(screen.getByTestId('offline-note')).toHaveTextContent('Offline: predictions from 15:05');
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not refresh the predictions.');
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useHolder } from '../../app_holders';
+import { useHolder, usePlatform } from '../../app_holders';
 import { BottomSheet } from '../../commons/bottom_sheet';
 import { LoadFailedMessage } from '../../commons/load_failed_message';
 import { BetBuilderFloatingActionButton } from '../../commons/predictions/betbuilder/bet_builder_floating_action_button';
@@ -11,6 +11,7 @@ import { StopGamblingAd } from '../../commons/ads/stop_gambling_ad';
 import { usePullToRefresh } from '../../commons/use_pull_to_refresh';
 import { WinRateContainer } from '../../commons/win_rate_container';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { formatDownloadTime } from '../../controller/formatting/kickoff_times';
 import { showCustomSnackbar } from '../../controller/prompts/snackbar_queue';
 import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
@@ -69,6 +70,7 @@ export function NewHome() {
       </div>
       <div ref={listRef} className={styles.list} onScroll={_setupScrollListener} data-testid="home-list">
         <CountryFilter onFilter={(country) => upcomingCubit.filterCountries(country)} />
+        {state.keptFrom !== null && <OfflineNote downloadedAt={state.keptFrom} />}
         <WinRateContainer />
         {state.isLoading ? (
           <div aria-busy="true" aria-label={texts('toolkit.loading')}>
@@ -122,14 +124,31 @@ const HomeCard = memo(function HomeCard({
   return <UpcomingPredictionCard prediction={prediction} onTap={onTap} />;
 });
 
-/** Tells the user in a snack bar when a refresh failed while a list is shown (the list stays). */
+/** Says that the list shown is not the newest: the last download failed, this one is from then. */
+function OfflineNote({ downloadedAt }: { downloadedAt: number }) {
+  const texts = useTexts();
+  const { clock } = usePlatform();
+  return (
+    <p className={styles.offlineNote} role="status" data-testid="offline-note">
+      {`${texts('home.offlineFrom')} ${formatDownloadTime(downloadedAt, clock)}`}
+    </p>
+  );
+}
+
+/**
+ * Tells the user in a snack bar when a refresh failed while a list is shown (the list stays). A
+ * failure that arrives with the kept list, when nothing was shown before, has the note instead.
+ */
 function useRefreshFailureSnackbar(failure: LoadFailure | null, listShown: boolean): void {
   const texts = useTexts();
   const snackbar = useSnackbarQueue();
   const seen = useRef(failure);
+  const shownBefore = useRef(listShown);
   useEffect(() => {
+    const wasShown = shownBefore.current;
+    shownBefore.current = listShown;
     if (failure === seen.current) return;
     seen.current = failure;
-    if (failure !== null && listShown) showCustomSnackbar(snackbar, texts('home.refreshFailed'));
+    if (failure !== null && listShown && wasShown) showCustomSnackbar(snackbar, texts('home.refreshFailed'));
   }, [failure, listShown, snackbar, texts]);
 }

@@ -54,20 +54,30 @@ export class DataServices {
     private readonly logger: Logger,
   ) {}
 
-  /** The first 200 upcoming predictions of the server's list, in its order. Failures are logged, then thrown. */
-  async loadPredictions(): Promise<NewPrediction[]> {
+  /**
+   * The first 200 upcoming predictions of the server's list, in its order. Failures are logged,
+   * then thrown. `keep` receives the answer once it has decoded, so that it can be kept.
+   */
+  async loadPredictions(keep?: (answer: HttpResponse) => void): Promise<NewPrediction[]> {
     try {
       const response = await this.http.get(`${this.settings.predictionsBaseUrl}predictions/upcoming`).catch(rethrowAsNetworkFailure);
       requireOk(response);
-      // In slices with pauses between them: a long list must not hold the main thread in one task.
-      const document = await parseJsonInSlices(decodeBody(response.body, response.contentType), UPCOMING_PREDICTIONS_CAP);
-      if (!Array.isArray(document)) throw new Error(INVALID_JSON);
-      return await mapInSlices(document, (element) => NewPrediction.fromJson(element, this.clock));
+      const predictions = await this.decodePredictions(response);
+      keep?.(response);
+      return predictions;
     } catch (error) {
       this.logger.log(`Error: ${String(error)}`);
       this.logger.log(`Stack Trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
       throw error;
     }
+  }
+
+  /** Decodes an answer of the upcoming list (a fresh one, or one kept from an earlier download). */
+  async decodePredictions(answer: HttpResponse): Promise<NewPrediction[]> {
+    // In slices with pauses between them: a long list must not hold the main thread in one task.
+    const document = await parseJsonInSlices(decodeBody(answer.body, answer.contentType), UPCOMING_PREDICTIONS_CAP);
+    if (!Array.isArray(document)) throw new Error(INVALID_JSON);
+    return await mapInSlices(document, (element) => NewPrediction.fromJson(element, this.clock));
   }
 
   /** The settled predictions of one day (`isoDate` as yyyy-MM-dd), all of them, in the server's order. */
@@ -90,9 +100,20 @@ export class DataServices {
     }
   }
 
-  /** The featured document. Its status code is not examined: whatever body comes back is decoded. */
-  async loadFeaturedMatches(): Promise<FeaturedResponse> {
-    const document = parseBody(await this.http.get(this.settings.featuredMatchesUrl));
+  /**
+   * The featured document. Its status code is not examined: whatever body comes back is decoded.
+   * `keep` receives the answer once it has decoded.
+   */
+  async loadFeaturedMatches(keep?: (answer: HttpResponse) => void): Promise<FeaturedResponse> {
+    const response = await this.http.get(this.settings.featuredMatchesUrl);
+    const featured = this.decodeFeaturedMatches(response);
+    keep?.(response);
+    return featured;
+  }
+
+  /** Decodes an answer of the featured document (a fresh one, or one kept from an earlier download). */
+  decodeFeaturedMatches(answer: HttpResponse): FeaturedResponse {
+    const document = parseBody(answer);
     if (!isJsonObject(document)) throw new Error(INVALID_JSON);
     return FeaturedResponse.fromJson(document, this.clock);
   }

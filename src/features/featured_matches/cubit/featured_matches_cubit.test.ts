@@ -1,6 +1,11 @@
 import { FakeClock } from '../../../platform/clock.fake';
 import { FakeConnectivity } from '../../../platform/connectivity.fake';
+import type { HttpResponse } from '../../../platform/http';
+import { MemoryKeptDocuments } from '../../../platform/kept_documents.fake';
 import { RecordingLogger } from '../../../platform/logger.fake';
+import { testServiceSettings } from '../../../test/render_with_providers';
+import { DataServices } from '../../../utils/data/data_services';
+import { KeptDownload } from '../../../utils/data/kept_download';
 import { DateTime } from '../../../utils/date_time';
 import type { FeaturedMatchModel, FeaturedResponse } from '../model/featured_response';
 import { FeaturedMatchesCubit } from './featured_matches_cubit';
@@ -72,5 +77,62 @@ describe('FeaturedMatchesCubit.getPredictions', () => {
     expect(published).toHaveLength(1);
     expect(cubit.state).toMatchObject({ isLoading: true, predictions: [], title: '' });
     expect(logger.lines).toEqual([{ level: 'error', message: 'Featured matches failed to load:', error: failure }]);
+  });
+});
+
+describe('FeaturedMatchesCubit with a kept document', () => {
+  // Kick-offs are local wall times; the clock's zone is UTC+2, so this is a day after NOW_MS.
+  const MATCH =
+    '{"home_team":"Arsenal","away_team":"Chelsea","away_strength":1.5,"home_strength":2.0,"competition_cluster":"England",' +
+    '"competition_name":"Premier League","prediction":"1","odd":2.0,"result":"","start_date":"2025-01-17 14:00:00"}';
+  const TEXT = `{"title":"Kept picks","subtitle":"Next 48 hours","predictions":[${MATCH}]}`;
+  const answer = (text: string): HttpResponse => ({ status: 200, contentType: 'application/json', body: new TextEncoder().encode(text) });
+
+  function setUpKept(http: () => Promise<HttpResponse>, connected: boolean, documents = new MemoryKeptDocuments()) {
+    const logger = new RecordingLogger();
+    const connectivity = new FakeConnectivity(connected);
+    const dataServices = new DataServices(testServiceSettings, clock, { get: vi.fn(http) }, logger);
+    const kept = new KeptDownload(documents, 'featured', (body) => dataServices.decodeFeaturedMatches(body), clock, logger);
+    const cubit = new FeaturedMatchesCubit(dataServices, connectivity, clock, logger, kept);
+    return { cubit, connectivity, documents, kept, logger };
+  }
+
+  async function keptDocument(): Promise<MemoryKeptDocuments> {
+    const { cubit, documents, kept } = setUpKept(async () => answer(TEXT), true);
+    await cubit.getPredictions();
+    await kept.written;
+    return documents;
+  }
+
+  it.each([
+    ['offline', false],
+    ['after a failed download', true],
+  ])('shows the kept document %s', async (_when, connected) => {
+    const { cubit } = setUpKept(() => Promise.reject(new TypeError('Failed to fetch')), connected, await keptDocument());
+    await cubit.getPredictions();
+    expect(cubit.state).toMatchObject({ isLoading: false, title: 'Kept picks' });
+    expect(cubit.state.predictions.map((match) => match.home_team)).toEqual(['Arsenal']);
+  });
+
+  it('downloads again once the connection comes back', async () => {
+    const fresh = TEXT.replace('Kept picks', 'Fresh picks');
+    let online = false;
+    const http = () => (online ? Promise.resolve(answer(fresh)) : Promise.reject(new TypeError('Failed to fetch')));
+    const { cubit, connectivity } = setUpKept(http, false, await keptDocument());
+    await cubit.getPredictions();
+    online = true;
+    connectivity.setConnected(true);
+    await vi.waitFor(() => expect(cubit.state.title).toBe('Fresh picks'));
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('discards a kept document that does not decode, with a log line, and stays as without one', async () => {
+    const documents = new MemoryKeptDocuments();
+    await documents.write('featured', { ...answer('{"title":"Kept"}'), downloadedAt: NOW_MS });
+    const { cubit, logger } = setUpKept(() => Promise.reject(new TypeError('Failed to fetch')), false, documents);
+    await cubit.getPredictions();
+    expect(cubit.state).toMatchObject({ isLoading: false, predictions: [], title: '' });
+    expect(documents.documents.size).toBe(0);
+    expect(logger.messages('error')).toEqual(['The kept featured download cannot be used and is discarded:']);
   });
 });

@@ -1,0 +1,160 @@
+import sampleText from './models/fixtures/sample_upcoming.json?raw';
+import { FakeClock } from '../../platform/clock.fake';
+import { FakeConnectivity } from '../../platform/connectivity.fake';
+import type { Http, HttpResponse } from '../../platform/http';
+import { MemoryKeptDocuments } from '../../platform/kept_documents.fake';
+import { RecordingLogger } from '../../platform/logger.fake';
+import { testServiceSettings } from '../../test/render_with_providers';
+import { DataServices } from '../../utils/data/data_services';
+import { KeptDownload } from '../../utils/data/kept_download';
+import { UpcomingCubit } from './upcoming_cubit';
+
+const DOWNLOADED_MS = Date.UTC(2025, 0, 16, 12, 5);
+const SAMPLE_IDS = [7, 412, 9007199254740991]; // by kick-off
+const OTHER_IDS = [7, 413, 9007199254740991];
+const json = (text: string, status = 200): HttpResponse => ({
+  status,
+  contentType: 'application/json',
+  body: new TextEncoder().encode(text),
+});
+
+type Answer = 'sample' | 'other' | 'offline' | 'serverError' | 'malformed';
+const answers: Record<Answer, () => Promise<HttpResponse>> = {
+  sample: async () => json(sampleText),
+  // A newer list: one record has another id.
+  other: async () => json(sampleText.replace('"id": 412', '"id": 413')),
+  offline: () => Promise.reject(new TypeError('Failed to fetch')),
+  serverError: async () => json('{}', 500),
+  malformed: async () => json('[{"id": 1,'),
+};
+
+/** The real data service and keeper over a scripted network and an in-memory store. */
+function setUp(answer: Answer, documents = new MemoryKeptDocuments()) {
+  const http: Http & { answer: Answer } = { answer, get: () => answers[http.answer]() };
+  const clock = new FakeClock(DOWNLOADED_MS, 120);
+  const logger = new RecordingLogger();
+  const connectivity = new FakeConnectivity();
+  const dataServices = new DataServices(testServiceSettings, clock, http, logger);
+  const kept = new KeptDownload(documents, 'upcoming', (body) => dataServices.decodePredictions(body), clock, logger);
+  const cubit = new UpcomingCubit(dataServices, logger, { kept, connectivity });
+  return { cubit, http, clock, logger, connectivity, documents, kept };
+}
+
+const ids = (cubit: UpcomingCubit) => cubit.state.displayedPredictions.map((prediction) => prediction.id);
+
+/** A store holding the sample as downloaded at `DOWNLOADED_MS`. */
+async function keptSample(): Promise<MemoryKeptDocuments> {
+  const online = setUp('sample');
+  await online.cubit.getPredictions();
+  await online.kept.written;
+  return online.documents;
+}
+
+describe('UpcomingCubit with a kept list', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('keeps every good download as it came, with its time, and reads nothing on a good start', async () => {
+    const documents = new MemoryKeptDocuments();
+    const read = vi.spyOn(documents, 'read');
+    const { cubit, kept } = setUp('sample', documents);
+    await cubit.getPredictions();
+    await kept.written;
+    expect(new TextDecoder().decode(documents.documents.get('upcoming')?.body)).toBe(sampleText);
+    expect(documents.documents.get('upcoming')).toMatchObject({ contentType: 'application/json', downloadedAt: DOWNLOADED_MS });
+    expect(read).not.toHaveBeenCalled();
+    expect(cubit.state).toMatchObject({ upcomingFailure: null, keptFrom: null });
+  });
+
+  it.each<[Answer, string]>([
+    ['offline', 'network'],
+    ['serverError', 'status'],
+  ])('a first load that fails (%s) shows the kept list with its download time and counts as loaded', async (answer, kind) => {
+    const { cubit, clock } = setUp(answer, await keptSample());
+    clock.advance(3 * 3_600_000);
+    await cubit.getPredictions();
+    expect(ids(cubit)).toEqual(SAMPLE_IDS);
+    expect(cubit.state).toMatchObject({ isLoading: false, keptFrom: DOWNLOADED_MS, upcomingFailure: { kind } });
+    expect(cubit.upcomingLoaded).toBe(true);
+  });
+
+  it.each<Answer>(['serverError', 'malformed', 'offline'])('a download that fails (%s) leaves the kept list as it was', async (answer) => {
+    const documents = await keptSample();
+    const before = documents.documents.get('upcoming');
+    const { cubit, kept } = setUp(answer, documents);
+    await cubit.getPredictions();
+    await kept.written;
+    expect(documents.documents.get('upcoming')).toBe(before);
+  });
+
+  it('without a kept list a failed first load is the failure alone', async () => {
+    const { cubit } = setUp('offline');
+    await cubit.getPredictions();
+    expect(cubit.state).toMatchObject({ isLoading: false, keptFrom: null, upcomingFailure: { kind: 'network' }, displayedPredictions: [] });
+    expect(cubit.upcomingLoaded).toBe(false);
+  });
+
+  it('a failed refresh keeps the list shown and tells its download time, without reading the store', async () => {
+    const { cubit, http, clock, documents } = setUp('other');
+    await cubit.getPredictions();
+    const read = vi.spyOn(documents, 'read');
+    http.answer = 'offline';
+    clock.advance(60_000);
+    await cubit.getPredictions();
+    expect(ids(cubit)).toEqual(OTHER_IDS);
+    expect(cubit.state.keptFrom).toBe(DOWNLOADED_MS);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('downloads again when the connection comes back after a failure, and the kept time goes', async () => {
+    const { cubit, http, connectivity } = setUp('offline', await keptSample());
+    await cubit.getPredictions();
+    http.answer = 'other';
+    connectivity.setConnected(false);
+    expect(cubit.state.isLoading).toBe(false);
+    connectivity.setConnected(true);
+    await vi.waitFor(() => expect(ids(cubit)).toEqual(OTHER_IDS));
+    expect(cubit.state).toMatchObject({ keptFrom: null, upcomingFailure: null });
+  });
+
+  it('a connection that comes back after a good load asks for nothing', async () => {
+    const { cubit, connectivity, http } = setUp('sample');
+    await cubit.getPredictions();
+    const get = vi.spyOn(http, 'get');
+    connectivity.setConnected(true);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['text that is not JSON', json('[{"id": 1,')],
+    ['a list of records without their members', json('[{"id": 1}]')],
+  ])('a kept answer holding %s is discarded with a log line, and the failure shows', async (_what, answer) => {
+    const documents = new MemoryKeptDocuments();
+    await documents.write('upcoming', { body: answer.body, contentType: answer.contentType, downloadedAt: DOWNLOADED_MS });
+    const { cubit, logger } = setUp('offline', documents);
+    await cubit.getPredictions();
+    expect(cubit.state).toMatchObject({ keptFrom: null, upcomingFailure: { kind: 'network' }, displayedPredictions: [] });
+    expect(documents.documents.has('upcoming')).toBe(false);
+    expect(logger.messages('error')).toContain('The kept upcoming download cannot be used and is discarded:');
+  });
+
+  it('a store that cannot be read is logged like an unusable list, never thrown', async () => {
+    const documents = new MemoryKeptDocuments();
+    vi.spyOn(documents, 'read').mockRejectedValue(new Error('IndexedDB is closed'));
+    const { cubit, logger } = setUp('offline', documents);
+    await cubit.getPredictions();
+    expect(cubit.state.upcomingFailure?.kind).toBe('network');
+    expect(logger.messages('error')).toContain('The kept upcoming download cannot be used and is discarded:');
+  });
+
+  it('a failed write is logged and the list is shown all the same', async () => {
+    const documents = new MemoryKeptDocuments();
+    vi.spyOn(documents, 'write').mockRejectedValue(new Error('Quota exceeded'));
+    const { cubit, logger, kept } = setUp('sample', documents);
+    await cubit.getPredictions();
+    await kept.written;
+    expect(ids(cubit)).toEqual(SAMPLE_IDS);
+    expect(logger.messages('error')).toEqual(['Keeping the upcoming download failed:']);
+  });
+});

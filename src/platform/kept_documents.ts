@@ -1,0 +1,33 @@
+/** One downloaded document as it arrived (bytes and Content-Type), with the time it arrived. */
+export interface KeptDocument {
+  readonly body: Uint8Array;
+  readonly contentType: string | null;
+  /** Milliseconds since 1970 of the download. */
+  readonly downloadedAt: number;
+}
+
+/**
+ * The last good download of each document, kept on the device so that the app has something to
+ * show without a network. It stores the answer as it came; reading it is the data service's job.
+ */
+export interface KeptDocuments {
+  /** The document kept under `name`, or null when there is none. */
+  read(name: string): Promise<KeptDocument | null>;
+  write(name: string, document: KeptDocument): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
+/** A stored value has the form of a kept document; anything else is refused by the implementations. */
+export function isKeptDocument(value: unknown): value is KeptDocument {
+  if (typeof value !== 'object' || value === null) return false;
+  const { body, contentType, downloadedAt } = value as Record<string, unknown>;
+  return body instanceof Uint8Array && (contentType === null || typeof contentType === 'string') && Number.isFinite(downloadedAt);
+}
+
+/** A kept value that is not a document (a damaged or foreign entry). */
+export class KeptDocumentError extends Error {
+  constructor(name: string) {
+    super(`The kept document "${name}" is not readable`);
+    this.name = 'KeptDocumentError';
+  }
+}

@@ -1,0 +1,54 @@
+import type { Clock } from '../../platform/clock';
+import type { HttpResponse } from '../../platform/http';
+import type { KeptDocuments } from '../../platform/kept_documents';
+import type { Logger } from '../../platform/logger';
+
+/** A kept download, decoded, with the time it arrived (milliseconds since 1970). */
+export interface KeptValue<T> {
+  readonly value: T;
+  readonly downloadedAt: number;
+}
+
+/**
+ * The last good answer of one download, kept on the device under `name` with the time it came.
+ * It is decoded by the same reader as a fresh answer (`decode`); one that cannot be read or
+ * decoded is discarded with a log line, never thrown.
+ */
+export class KeptDownload<T> {
+  /** The last write asked for; it settles when the store has answered (and never rejects). */
+  written: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly documents: KeptDocuments,
+    readonly name: string,
+    private readonly decode: (answer: HttpResponse) => T | Promise<T>,
+    private readonly clock: Clock,
+    private readonly logger: Logger,
+  ) {}
+
+  /**
+   * Keeps a good answer in the background and returns its download time; a failure to store is
+   * logged (the last kept answer may then stay).
+   */
+  keep(answer: HttpResponse): number {
+    const downloadedAt = this.clock.nowMs();
+    this.written = this.documents
+      .write(this.name, { body: answer.body, contentType: answer.contentType, downloadedAt })
+      .catch((error: unknown) => this.logger.error(`Keeping the ${this.name} download failed:`, error));
+    return downloadedAt;
+  }
+
+  /** The kept answer, decoded, or null when there is none or it cannot be used. */
+  async read(): Promise<KeptValue<T> | null> {
+    try {
+      const document = await this.documents.read(this.name);
+      if (document === null) return null;
+      const value = await this.decode({ status: 200, contentType: document.contentType, body: document.body });
+      return { value, downloadedAt: document.downloadedAt };
+    } catch (error) {
+      this.logger.error(`The kept ${this.name} download cannot be used and is discarded:`, error);
+      await this.documents.remove(this.name).catch(() => undefined);
+      return null;
+    }
+  }
+}
