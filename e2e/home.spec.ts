@@ -217,7 +217,7 @@ test.describe('sheets', () => {
     const header = settings.getByRole('banner');
     await expect(header).toHaveCSS('background-color', 'rgb(71, 79, 89)');
     await expect(header.getByRole('heading', { name: 'Settings' })).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await settings.getByRole('button', { name: 'Back' }).click();
+    await settings.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(settings).toHaveCount(0);
   });
 });

@@ -25,15 +25,28 @@ test('settings by keyboard: Tab to the gear, Enter opens, the language changes, 
 
   await page.keyboard.press('Enter');
   const settings = page.getByRole('dialog', { name: 'Settings' });
-  const back = settings.getByRole('button', { name: 'Back' });
+  const back = settings.getByRole('button', { name: 'Back', exact: true });
   const language = settings.getByRole('combobox', { name: 'Change language' });
-  // The focus moves to the sheet's first control, and Tab goes round its two controls only.
+  const privacy = settings.getByRole('button', { name: 'Privacy Policy' });
+  // The focus moves to the sheet's first control, and Tab goes round its controls only, in order.
   await expect(back).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(language).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(back).toBeFocused();
+  for (const control of [
+    settings.getByRole('button', { name: 'Notifications are not allowed' }),
+    language,
+    settings.getByRole('button', { name: 'Send feedback' }),
+    settings.getByRole('button', { name: 'Rate the app' }),
+    settings.getByRole('button', { name: 'Terms and Conditions' }),
+    privacy,
+    back,
+  ]) {
+    await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+  }
   await page.keyboard.press('Shift+Tab');
+  await expect(privacy).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
   await expect(language).toBeFocused();
 
   // The last option of the closed drop-down, chosen with the End key.
