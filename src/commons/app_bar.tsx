@@ -2,7 +2,7 @@ import styles from './app_bar.module.css';
 
 export const APP_BAR_HEIGHT = 56;
 
-/** A plain title bar: the title centred on the screens' orange. */
+/** A plain title bar: the title centred, dark on the screens' orange. */
 export function CustomAppBar({ title }: { title: string }) {
   return (
     <header className={styles.bar} style={{ height: APP_BAR_HEIGHT }}>

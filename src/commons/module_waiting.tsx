@@ -1,5 +1,5 @@
 import { useTexts } from '../i18n/use_texts';
-import { CustomButton } from './custom_button';
+import { TryAgainButton } from './load_failed_message';
 import { LoadingGif } from './loading_gif';
 import styles from './module_waiting.module.css';
 
@@ -21,7 +21,7 @@ export function ModuleWaiting({ failed, failedText, onRetry }: ModuleWaitingProp
           <p className={styles.message} role="alert">
             {failedText}
           </p>
-          <CustomButton label={texts('home.tryAgain')} onTap={onRetry} minWidth={160} minHeight={44} />
+          <TryAgainButton onRetry={onRetry} />
         </>
       ) : (
         <LoadingGif label={texts('toolkit.loading')} />

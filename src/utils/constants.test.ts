@@ -12,8 +12,10 @@ import {
   grey50,
   grey600,
   grey700,
+  grey900,
   lightGrey,
   predictionCardsColor,
+  premiumMainColor,
   premiumSecondColor,
   safety1,
   themeProperties,
@@ -67,6 +69,8 @@ describe('contrast', () => {
   // Our own colour choices for text and outlines (the pairs the screens fix are listed in ARCHITECTURE.md).
   it.each([
     ['time-left chip', deepMainColor, composite(safety1, white), 4.5],
+    ['"Try again" button', white, deepMainColor, 4.5],
+    ['title on the orange bars', grey900, premiumMainColor, 4.5],
     ['"vs" in its circle', grey700, grey200, 4.5],
     ['few-matches banner', grey700, lightGrey, 4.5],
     ['featured date line', grey700, predictionCardsColor, 4.5],

@@ -1,7 +1,6 @@
 import { ArrowLeft } from 'lucide-react';
 import { usePlatform } from '../../app_holders';
-import { CustomButton } from '../../commons/custom_button';
-import { LoadingGif } from '../../commons/loading_gif';
+import { ModuleWaiting } from '../../commons/module_waiting';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useTexts } from '../../i18n/use_texts';
 import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
@@ -37,18 +36,7 @@ export function PredictionDetailsRoute({ prediction, module = predictionDetailsM
           <ArrowLeft size={24} aria-hidden />
         </button>
       </header>
-      <div className={styles.waiting}>
-        {failed ? (
-          <>
-            <p className={styles.message} role="alert">
-              {texts('details.loadFailed')}
-            </p>
-            <CustomButton label={texts('home.tryAgain')} onTap={retry} minWidth={160} minHeight={44} />
-          </>
-        ) : (
-          <LoadingGif label={texts('toolkit.loading')} />
-        )}
-      </div>
+      <ModuleWaiting failed={failed} failedText={texts('details.loadFailed')} onRetry={retry} />
     </div>
   );
 }
