@@ -9,6 +9,7 @@ interface UpcomingEntry {
   home_team: string;
   away_team: string;
   start_date: string;
+  stadium_capacity: number;
   alternate_markets: { market: string; odd?: number }[];
 }
 
@@ -53,6 +54,9 @@ test('a home card opens its details with every section in order, and the back co
   await expect(details.content.getByTestId('team-name')).toHaveText([match.home_team, match.away_team]);
   await expect(details.content.getByTestId('odd-bubble')).toHaveCount(6);
   await expect(details.content.getByText(/^Match ID: \d+$/)).toBeVisible();
+  // Sent in thousands of seats: a capacity of 45 reads 45,000 seats.
+  expect(match.stadium_capacity).toBeLessThan(1000);
+  await expect(details.content.getByTestId('details-info')).toContainText(`Stadium capacity: ${match.stadium_capacity},000 seats`);
   for (const section of await details.sections.all()) {
     await section.scrollIntoViewIfNeeded();
     await expect(section).toBeVisible();

@@ -17,7 +17,7 @@ export function storedFavorites(...matches: FavoriteFixture[]): string {
       id,
       home_team,
       away_team,
-      stadium_capacity: 40000,
+      stadium_capacity: 40,
       field_length: 105,
       field_width: 68,
       market: 'classic',

@@ -98,7 +98,7 @@ function document(matches: readonly FixtureMatch[]): unknown[] {
     market: 'classic',
     competition_name: 'Premier League',
     competition_cluster: 'England',
-    stadium_capacity: 40000,
+    stadium_capacity: 40,
     field_length: 105,
     field_width: 68,
     distance_between_teams: 120,

@@ -129,6 +129,13 @@ describe.each([7, 12345])('upcoming predictions of seed %i', (seed) => {
     expect(withOdd).toBeGreaterThan(markets.length / 2);
     expect(withOdd).toBeLessThan(markets.length);
   });
+
+  // The app writes the number followed by ",000 seats".
+  it('gives stadium capacities in thousands of seats, from 3 to 90', () => {
+    const capacities = list.map((p) => value(p.stadium_capacity));
+    expect(capacities.every((capacity) => capacity >= 3 && capacity <= 90)).toBe(true);
+    expect(new Set(capacities).size).toBeGreaterThan(20);
+  });
 });
 
 describe('generateUpcomingPredictions', () => {

@@ -86,7 +86,8 @@ export function generateUpcomingPredictions(options: UpcomingOptions): unknown[]
       id: ids.next(top),
       home_team: teams.home,
       away_team: teams.away,
-      stadium_capacity: random.int(30, 900) * 100,
+      // In thousands of seats, as the real service sends it.
+      stadium_capacity: random.int(3, 90),
       field_length: random.int(100, 110),
       field_width: random.int(64, 75),
       market: 'classic',
