@@ -24,7 +24,7 @@ export function InfoDialog({ open, onClose, title, body, iconColour }: InfoDialo
   return (
     <Dialog.Portal>
       <Dialog.Overlay className={styles.overlay} />
-      <Dialog.Content className={styles.dialog}>
+      <Dialog.Content className={styles.dialog} data-testid="info-dialog">
         <div className={styles.dialogTitleRow}>
           <Info size={24} color={iconColour} aria-hidden />
           <Dialog.Title className={styles.dialogTitle}>{title}</Dialog.Title>

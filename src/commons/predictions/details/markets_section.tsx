@@ -43,7 +43,12 @@ function MarketRow({ market, index, onAdd }: { market: AlternateMarkets; index: 
       <span className={`${styles.marketCell} ${styles.marketNumber}`} role="cell">
         {market.odd === undefined ? fixedTexts.details.notAvailable : formatMarketOdd(market.odd)}
       </span>
-      <span className={`${styles.marketCell} ${styles.marketNumber}`} role="cell" style={{ color: probabilityColour(market.probability) }}>
+      <span
+        className={`${styles.marketCell} ${styles.marketNumber}`}
+        role="cell"
+        style={{ color: probabilityColour(market.probability) }}
+        data-cell="probability"
+      >
         {AppUtils.formatProbability(market.probability)}
       </span>
       <span className={styles.addSlot} role="cell">

@@ -24,9 +24,15 @@ function OddBubble({ outcome, name, odds, picked }: { outcome: string; name: str
       data-outcome={outcome}
       data-picked={picked}
     >
-      <span className={styles.bubbleKey}>{outcome}</span>
-      <span className={styles.bubbleName}>{name}</span>
-      <span className={styles.bubblePill}>{odds}</span>
+      <span className={styles.bubbleKey} data-part="key">
+        {outcome}
+      </span>
+      <span className={styles.bubbleName} data-part="name">
+        {name}
+      </span>
+      <span className={styles.bubblePill} data-part="odds">
+        {odds}
+      </span>
     </div>
   );
 }

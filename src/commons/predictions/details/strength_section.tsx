@@ -19,8 +19,10 @@ function StrengthIndicator({ strength }: { strength: number }) {
       }}
       data-testid="strength-indicator"
     >
-      <span className={styles.strengthLabel}>{fixedTexts.details.strength}</span>
-      <span className={styles.strengthValue} style={{ color: colour }}>
+      <span className={styles.strengthLabel} data-part="label">
+        {fixedTexts.details.strength}
+      </span>
+      <span className={styles.strengthValue} style={{ color: colour }} data-part="value">
         {AppUtils.formatStrength(strength)}
       </span>
     </span>
