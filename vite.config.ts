@@ -1,9 +1,45 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './src/utils/asset_manifest_plugin.ts';
+import { cssColor, premiumMainColor, white } from './src/utils/constants.ts';
+
+/**
+ * The installable web app: its manifest, and the service worker built from service_worker/sw.ts
+ * with the list of files to keep (the shell, the code and every asset). The app registers it
+ * itself after the first screen, so the dev server and the unit tests run without one.
+ */
+const installableApp = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'service_worker',
+  filename: 'sw.ts',
+  injectRegister: false,
+  // The icons are among the assets the glob below keeps already.
+  includeManifestIcons: false,
+  manifestFilename: 'manifest.webmanifest',
+  manifest: {
+    name: 'ZUV Betting Predictions',
+    short_name: 'ZUV Predictions',
+    description: 'Machine-made football predictions with probabilities and odds.',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: cssColor(premiumMainColor),
+    background_color: cssColor(white),
+    icons: [
+      { src: '/assets/icons/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/assets/icons/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/assets/icons/icon_maskable_512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  injectManifest: {
+    globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,json,webmanifest}'],
+  },
+});
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
+  plugins: [react(), assetManifestPlugin(), installableApp],
   build: { target: 'es2022', sourcemap: false },
   test: {
     globals: true,

@@ -8,7 +8,7 @@ import { SnackbarHost } from './commons/snackbar';
 import { AppProvider, createAppHolders, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
-import { createDevicePlatform } from './platform/device_platform';
+import { createDevicePlatform, installAppShell } from './platform/device_platform';
 import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';
 
@@ -37,6 +37,8 @@ function main(): void {
   );
   // A failure here is tried again, and reported, when a sheet first opens.
   afterStartUp(() => void bottomSheetModule.preload().catch(() => undefined));
+  // The shell is kept for starts without a network once the first screen is there.
+  afterStartUp(() => installAppShell(platform.logger));
   // The push set-up follows the first screen instead of coming before it, so it never delays the first card.
   afterStartUp(() => void startPushSetUp(platform).catch((error: unknown) => platform.logger.error('Push set-up failed:', error)));
 }

@@ -1,0 +1,65 @@
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+
+/** The app's life without a network: its service worker, the kept list and the note on the home screen. */
+export class OfflinePage {
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+  ) {}
+
+  /** The note over the kept list. */
+  get note(): Locator {
+    return this.page.getByTestId('offline-note');
+  }
+
+  /**
+   * Waits until the service worker is active, which it becomes once the shell and the assets are
+   * kept (some 600 files, registered after the first screen).
+   */
+  async waitForKeptShell(): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => navigator.serviceWorker.getRegistration().then((found) => found?.active?.state ?? null)), {
+        timeout: 30_000,
+      })
+      .toBe('activated');
+  }
+
+  /** Waits until the upcoming list is kept on the device; answers its download time as the app shows it ("HH:mm"). */
+  async waitForKeptList(): Promise<string> {
+    let downloadedAt: number | null = null;
+    await expect
+      .poll(async () => {
+        downloadedAt = await this.page.evaluate(readKeptDownloadTime);
+        return downloadedAt;
+      })
+      .not.toBeNull();
+    // In the page, whose time zone is the device's.
+    return this.page.evaluate((ms) => {
+      const at = new Date(ms);
+      return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+    }, downloadedAt!);
+  }
+
+  async goOffline(): Promise<void> {
+    await this.context.setOffline(true);
+  }
+
+  async goOnline(): Promise<void> {
+    await this.context.setOffline(false);
+  }
+}
+
+/** The download time of the kept upcoming list in the browser's store, or null while there is none (runs in the page). */
+function readKeptDownloadTime(): Promise<number | null> {
+  return new Promise((resolve) => {
+    const opening = indexedDB.open('kept-documents');
+    opening.onerror = () => resolve(null);
+    opening.onsuccess = () => {
+      const database = opening.result;
+      if (!database.objectStoreNames.contains('documents')) return resolve(null);
+      const reading = database.transaction('documents').objectStore('documents').get('upcoming');
+      reading.onsuccess = () => resolve((reading.result as { downloadedAt?: number } | undefined)?.downloadedAt ?? null);
+      reading.onerror = () => resolve(null);
+    };
+  });
+}
