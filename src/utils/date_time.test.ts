@@ -133,6 +133,8 @@ describe('DateTime fields and writers', () => {
   it('shows local fields through the clock offset and UTC fields without it', () => {
     const local = DateTime.parse('2025-01-16T23:30:00', new FakeClock(0, 120));
     expect([local.year, local.month, local.day, local.hour, local.minute, local.weekday]).toEqual([2025, 1, 16, 23, 30, 4]);
+    const precise = DateTime.parse('2025-01-16T23:30:45.678901', new FakeClock(0, 120));
+    expect([precise.second, precise.millisecond, precise.microsecond]).toEqual([45, 678, 901]);
     expect(local.timeZoneOffsetMinutes).toBe(120);
     const utc = local.toUtc();
     expect([utc.day, utc.hour, utc.weekday, utc.timeZoneOffsetMinutes]).toEqual([16, 21, 4, 0]);

@@ -54,6 +54,7 @@ describe('parseJson', () => {
     ['{"a" : 1.0, "b"\n:\t2.0}', { a: new JsonFloat(1), b: new JsonFloat(2) }],
     ['{"a" :1.0,"a" : 1}', { a: 1 }],
     ['{"a"\r\n: 1.0}', { a: new JsonFloat(1) }],
+    ['{"a"\t:1.0}', { a: new JsonFloat(1) }],
   ])('follows the last of duplicate keys, and only of the same key, in %s', (text, expected) => {
     expect(parseJson(text)).toEqual(expected);
   });

@@ -88,11 +88,14 @@ describe('getHourOfPlay and getDateOfPlay', () => {
     expect([getHourOfPlay(text, clock), getDateOfPlay(text, clock)]).toEqual([hour, date]);
   });
 
-  it.each(['', '2024-05-10', '2024-05-10T19:45:00', '10.05.2024 19:45:00'])('rejects %j', (text) => {
-    const error = new FormatError(`Not a "yyyy-MM-dd HH:mm:ss" date-time: ${text}`);
-    expect(() => getHourOfPlay(text, deviceAt(0))).toThrow(error);
-    expect(() => getDateOfPlay(text, deviceAt(0))).toThrow(error);
-  });
+  it.each(['', '2024-05-10', '2024-05-10T19:45:00', '10.05.2024 19:45:00', 'x2024-05-10 19:45:00', '2024-05-10 19:45:0'])(
+    'rejects %j',
+    (text) => {
+      const error = new FormatError(`Not a "yyyy-MM-dd HH:mm:ss" date-time: ${text}`);
+      expect(() => getHourOfPlay(text, deviceAt(0))).toThrow(error);
+      expect(() => getDateOfPlay(text, deviceAt(0))).toThrow(error);
+    },
+  );
 });
 
 describe('formatDownloadTime', () => {

@@ -105,6 +105,14 @@ describe('DataServices.loadPredictions', () => {
     expect(logLines.at(-2)).toBe('Error: TypeError: Failed to fetch');
   });
 
+  it('logs a thrown value that is not an Error with an empty stack trace', async () => {
+    const { service } = serviceAnswering(() => {
+      throw 'offline';
+    });
+    await expect(service.loadPredictions()).rejects.toBe('offline');
+    expect(logLines).toEqual(['Error: offline', 'Stack Trace: ']);
+  });
+
   it('reads a body without charset as Latin-1 and one with the UTF-8 charset as UTF-8', async () => {
     const list = upcomingList(1);
     list[0].home_team = 'Köln \u0085';
