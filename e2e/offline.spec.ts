@@ -33,7 +33,7 @@ test('after one visit the app starts offline with the kept list and its note, an
   const first = home.cards.first();
   const title = await home.detailsTitle(first);
   await first.click();
-  await expect(details.heading(title)).toBeAttached();
+  await expect(details.content.getByRole('heading', { level: 2, name: title })).toBeAttached();
   await expect(details.sections).toHaveCount(6);
   await details.back.click();
   const premium = new PremiumPage(page);
