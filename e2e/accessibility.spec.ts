@@ -28,15 +28,51 @@ const KEPT_PAIRS: readonly KeptColourPair[] = [
   { selector: '[data-testid="premium-card"] [data-predicted] [data-outcome="odd"]', foreground: '#27a4f2', background: '#cde6f5' },
   // Daily accumulators: the "Pro Strategy" link in premiumSecondColor on the white page, 2.73:1.
   { selector: '[data-testid="pro-strategy-link"]', foreground: '#27a4f2', background: '#ffffff' },
-  // Previous predictions: the title in white on the app bar's premiumMainColor 0xFFFFAD33, 1.86:1.
-  { selector: '[data-testid="previous-title"]', foreground: '#ffffff', background: '#ffad33' },
-  // Previous card: the won pick's odd in green 0xFF4CAF50 on its pill of the same green at 10% over the row's 10%, 2.24:1.
+  // Previous card, the pick's row: its odd in the accent on the accent at 10% over the row's 10%: the won pick's
+  // green 0xFF4CAF50 2.24:1, the other picks' safety1 1.16:1.
   { selector: '[data-testid="previous-card"] [data-accent="won"] [role="cell"]', foreground: '#4caf50', background: '#d9ecda' },
+  { selector: '[data-testid="previous-card"] [data-accent="pick"] [role="cell"]', foreground: '#b0dbf7', background: '#d2e9f8' },
+  // Previous card: a probability above 60% in orange 0xFFFF9800 or above 70% in red 0xFFF44336, on the table's
+  // 0xFFFAFAFA (2.06:1, 3.53:1), the won pick's green tint (1.89:1, 3.23:1) or the other picks' blue tint (1.87:1, 3.19:1).
+  ...['#ff9800', '#f44336'].flatMap((foreground) =>
+    ['#fafafa', '#e9f3e9', '#e5f1f9'].map((background) => ({
+      selector: '[data-testid="previous-card"] [role="cell"]',
+      foreground,
+      background,
+    })),
+  ),
   // Tab bar: the selected label in mainColor on the white bar, 2.73:1.
   { selector: '#tab-bar [aria-current="page"] *', foreground: '#27a4f2', background: '#ffffff' },
   // Tab bar: the selected label in the standard blue 0xFF2196F3 on the white bar, 3.12:1.
   { selector: '#tab-bar [aria-current="page"] *', foreground: '#2196f3', background: '#ffffff' },
+  // Details, odds bubbles: the outcome name in grey #757575 on the bubble's grey #FAFAFA, 4.41:1, and on
+  // the picked bubble's premiumSecondColor at 10% (#E9F6FE), 4.18:1.
+  ...onEach('[data-testid="odd-bubble"] [data-part="name"]', '#757575', ['#fafafa', '#e9f6fe']),
+  // Details, the picked bubble: its key in safety1 on premiumSecondColor at 10%, 1.19:1.
+  { selector: '[data-testid="odd-bubble"][data-picked="true"] [data-part="key"]', foreground: '#c2e6fc', background: '#e9f6fe' },
+  // Details, the picked bubble: its odds in white on the pill of safety1, 1.31:1.
+  { selector: '[data-testid="odd-bubble"][data-picked="true"] [data-part="odds"]', foreground: '#ffffff', background: '#c2e6fc' },
+  // Details, strength boxes: "STRENGTH" in grey #757575 on the 15% tint of the value's colour: black 3.26:1,
+  // premiumSecondColor 3.97:1, red 3.78:1.
+  ...onEach('[data-testid="strength-indicator"] [data-part="label"]', '#757575', ['#d9d9d9', '#dff1fd', '#fde3e1']),
+  // Details, strength boxes: the value in its colour on its 15% tint: premiumSecondColor 2.36:1, red 3.03:1.
+  { selector: '[data-testid="strength-indicator"] [data-part="value"]', foreground: '#27a4f2', background: '#dff1fd' },
+  { selector: '[data-testid="strength-indicator"] [data-part="value"]', foreground: '#f44336', background: '#fde3e1' },
+  // Details, markets: a pick in premiumSecondColor on its 10% tint, over a white row 2.48:1, over a faint grey row 2.42:1.
+  ...onEach('[data-testid="market-row"] [data-testid="pick-chip"]', '#27a4f2', ['#e9f6fe', '#e7f3fb']),
+  // Details, markets: the probability in green 0xFF4CAF50 (2.77:1, 2.70:1), orange 0xFFFF9800 (2.15:1, 2.10:1) or
+  // red 0xFFF44336 (3.68:1, 3.59:1) on a white row and on a row of grey 0xFF9E9E9E at 3%.
+  ...['#4caf50', '#ff9800', '#f44336'].flatMap((colour) =>
+    onEach('[data-testid="market-row"] [data-cell="probability"]', colour, ['#ffffff', '#fcfcfc']),
+  ),
+  // Details, explanation dialogs: "Got it", the standard button's default white on mainColor, 2.73:1.
+  { selector: '[data-testid="info-dialog"] button', foreground: '#ffffff', background: '#27a4f2' },
 ];
+
+/** One kept text colour on each of the given backgrounds. */
+function onEach(selector: string, foreground: string, backgrounds: string[]): KeptColourPair[] {
+  return backgrounds.map((background) => ({ selector, foreground, background }));
+}
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -69,6 +105,13 @@ test('home list, at its end', async ({ page, request }) => {
   await home.scrollToEnd();
   await expect(page.getByRole('button', { name: 'Betting became a problem?' })).toBeInViewport();
   await expectNoBlockingFindings(page, 'home list, end');
+});
+
+test('home load failure, with "Try again"', async ({ page, request }) => {
+  await useScenario(request, 'server_error');
+  await new AppPage(page).open(RETURNING_USER);
+  await expect(new HomePage(page).loadFailed.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoBlockingFindings(page, 'home load failure');
 });
 
 test('settings sheet', async ({ page }) => {
@@ -177,6 +220,11 @@ test.describe('match details', () => {
     await home.cards.first().click();
     await expect(details.sections).toHaveCount(6);
     await expectNoBlockingFindings(page, 'details page');
+    // Colours are measured only on screen: the lower sections are scanned once scrolled into view.
+    for (const section of ['details-markets', 'details-info']) {
+      await details.content.getByTestId(section).scrollIntoViewIfNeeded();
+      await expectNoBlockingFindings(page, `details page, ${section}`);
+    }
 
     for (const [opener, dialog] of [
       ['About strength', 'Strength is essential'],
@@ -218,6 +266,11 @@ test.describe('previous predictions', () => {
     await previous.openTab();
     await expect(previous.cards.first()).toBeVisible();
     await expectNoBlockingFindings(page, 'previous predictions');
+    // Colours are measured only on screen: the next cards are scanned once scrolled into view.
+    for (const index of [2, 4]) {
+      await previous.cards.nth(index).scrollIntoViewIfNeeded();
+      await expectNoBlockingFindings(page, `previous predictions, card ${index + 1}`, '[data-testid="previous-list"]');
+    }
 
     await previous.selector.click();
     await expect(previous.calendar).toBeVisible();
@@ -342,7 +395,7 @@ test.describe('sheets hold the focus', () => {
     const gear = page.getByRole('button', { name: 'Settings' });
     await gear.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('dialog', { name: 'Settings' }).getByRole('button', { name: 'Back' })).toBeFocused();
+    await expect(page.getByRole('dialog', { name: 'Settings' }).getByRole('button', { name: 'Back', exact: true })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(gear).toBeFocused();
