@@ -8,6 +8,7 @@ import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured
 import { NotificationsCubit } from './features/notifications/notifications_cubit';
 import { PremiumPredictionsCubit } from './features/premium_predictions/premium_predictions_cubit';
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
+import type { HttpResponse } from './platform/http';
 import type { Platform } from './platform/platform';
 import { useCubitSelector } from './utils/cubit';
 import { DataServices } from './utils/data/data_services';
@@ -25,31 +26,21 @@ export interface AppEnvironment {
  * first read and lives as long as the root; creating one starts its first load.
  */
 function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: () => UpcomingCubit) {
+  const keptDownload = <T,>(name: string, decode: (answer: HttpResponse) => Promise<T> | T) =>
+    new KeptDownload(platform.keptDocuments, name, decode, platform.clock, platform.logger);
   return {
     languageProvider: () => new LanguageProvider(platform.keyValueStore, platform.logger),
     upcomingCubit: () => {
       const dataServices = new DataServices(services, platform.clock, platform.http, platform.logger);
       // The last good list stays on the device, read again by the data service when the network fails.
-      const kept = new KeptDownload(
-        platform.keptDocuments,
-        'upcoming',
-        (answer) => dataServices.decodePredictions(answer),
-        platform.clock,
-        platform.logger,
-      );
+      const kept = keptDownload('upcoming', (answer) => dataServices.decodePredictions(answer));
       const cubit = new UpcomingCubit(dataServices, platform.logger, { kept, connectivity: platform.connectivity });
       void cubit.getPredictions();
       return cubit;
     },
     featuredMatchesCubit: () => {
       const dataServices = new DataServices(services, platform.clock, platform.http, platform.logger);
-      const kept = new KeptDownload(
-        platform.keptDocuments,
-        'featured',
-        (answer) => dataServices.decodeFeaturedMatches(answer),
-        platform.clock,
-        platform.logger,
-      );
+      const kept = keptDownload('featured', (answer) => dataServices.decodeFeaturedMatches(answer));
       const cubit = new FeaturedMatchesCubit(dataServices, platform.connectivity, platform.clock, platform.logger, kept);
       void cubit.getPredictions();
       return cubit;
