@@ -61,6 +61,46 @@ test('a page the browser will not open is told in a snack bar', async ({ page })
   await expect(settings.sheet).toBeVisible();
 });
 
+test('the snack bar over the sheet is read out, shown on top, and its Close is reached by Tab', async ({ page }) => {
+  const START = Date.UTC(2025, 0, 9, 12);
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('Pop-ups are blocked');
+    };
+  });
+  await page.clock.install({ time: START });
+  const settings = await openSettings(page);
+  // From here on the bar stays until it is closed.
+  await page.clock.pauseAt(START + 60_000);
+  await settings.entry('Terms and Conditions').click();
+
+  // Role locators skip content hidden from assistive technology.
+  await expect(page.getByRole('alert')).toHaveText('Could not open the page. Please try again later.');
+  const bar = settings.announcedSnackbar;
+  await expect(bar).toBeVisible();
+  const onTop = await bar.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  });
+  expect(onTop).toBe(true);
+
+  const close = bar.getByRole('button', { name: 'Close' });
+  await settings.entry('Privacy Policy').focus();
+  await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
+  // Tab still goes round inside the sheet.
+  await page.keyboard.press('Tab');
+  await expect(settings.sheet.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(close).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(settings.snackbar).toHaveCount(0);
+  await expect(settings.sheet).toBeVisible();
+  // The focus stays in the sheet.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
+});
+
 test('rate the app: the question, "No" closes it with the focus back, "Yes" closes it and the web has no review service', async ({
   page,
 }) => {

@@ -46,11 +46,16 @@ export class SettingsPage {
   }
 
   /**
-   * The snack bar at the foot of the screen. Found by its place, not its role: the open sheet hides
-   * the rest of the page, the bar's host included, from the accessibility tree.
+   * The snack bar, found by its markup: a count of none then also covers a bar hidden from the
+   * accessibility tree. `announcedSnackbar` finds it the way assistive technology does.
    */
   get snackbar(): Locator {
     return this.page.locator('[role="alert"]');
+  }
+
+  /** The snack bar as the accessibility tree has it, in the open sheet. */
+  get announcedSnackbar(): Locator {
+    return this.sheet.getByRole('alert');
   }
 
   /** Answers every outside page in the browser with a small page of its own address. */

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Drawer } from 'vaul';
 import styles from './bottom_sheet.module.css';
+import { SnackbarSlot } from './snackbar';
 import { SHEET_FOCUS_ATTRIBUTE, type BottomSheetProps } from './bottom_sheet_props';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -46,6 +47,7 @@ export function BottomSheetDrawer({
         >
           <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
           {children}
+          <SnackbarSlot active={open} />
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
