@@ -9,20 +9,35 @@ export const RETURNING_USER: Readonly<Record<string, string>> = { isFirstTimeKVD
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;
 
-/** Before any script of the page: the stored entries, and a probe that notes the frame in which a card is first on screen. */
-function probeScript(stored: Record<string, string>, selector: string): string {
+/**
+ * Before any script of the page: the stored entries, and a probe that notes the frame in which a
+ * card is first on screen. The probe looks after each change of the document and asks for a frame
+ * only once a card is there, so it does not make the page draw frames while it waits.
+ */
+export function probeScript(stored: Record<string, string>, selector: string): string {
   return `(() => {
     for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
-    const probe = () => {
+    let frameAsked = false;
+    const onFrame = () => {
+      frameAsked = false;
       const card = document.querySelector(${JSON.stringify(selector)});
       const box = card && card.getBoundingClientRect();
       if (box && box.height > 0 && box.top < innerHeight) {
         window.__firstCardMs = performance.now();
-        return;
+        observer.disconnect();
+      } else if (card) {
+        askFrame();
       }
-      requestAnimationFrame(probe);
     };
-    requestAnimationFrame(probe);
+    const askFrame = () => {
+      if (frameAsked) return;
+      frameAsked = true;
+      requestAnimationFrame(onFrame);
+    };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(${JSON.stringify(selector)})) askFrame();
+    });
+    observer.observe(document, { childList: true, subtree: true });
   })();`;
 }
 

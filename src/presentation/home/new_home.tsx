@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useHolder, usePlatform } from '../../app_holders';
 import { BottomSheet } from '../../commons/bottom_sheet';
 import { LoadFailedMessage } from '../../commons/load_failed_message';
@@ -30,6 +30,8 @@ export const PAGING_DISTANCE_PX = 300;
 /** Fewer predictions than this tell the user the day has few matches worth picking. */
 export const FEW_MATCHES_LIMIT = 50;
 const PLACEHOLDER_COUNT = 5;
+/** Cards of the first list drawn at once, enough to fill the screen; the others follow in a transition. */
+export const FIRST_FRAME_CARDS = 4;
 
 /** The predictions tab: the upcoming predictions, page by page. */
 export function NewHome() {
@@ -46,6 +48,7 @@ export function NewHome() {
   }, [upcomingCubit]);
   const pull = usePullToRefresh(listRef, _onRefreshPredictions);
   useRefreshFailureSnackbar(state.upcomingFailure, state.displayedPredictions.length > 0);
+  const shownCards = useCardsShownAtFirst(state.displayedPredictions.length);
 
   // Paging: every scroll movement near the end asks for the next page; extra asks change nothing.
   const _setupScrollListener = useCallback(() => {
@@ -90,11 +93,15 @@ export function NewHome() {
           <>
             {state.predictions.length < FEW_MATCHES_LIMIT && <FewMatchesBanner />}
             <FeaturedMatchesWidget />
-            {state.displayedPredictions.map((prediction) => (
+            {state.displayedPredictions.slice(0, shownCards).map((prediction) => (
               <HomeCard key={prediction.id} prediction={prediction} onOpen={handlePredictionTap} />
             ))}
-            {state.hasMoreToLoad && <span className={styles.progress} role="progressbar" aria-label={texts('toolkit.loading')} />}
-            <StopGamblingAd />
+            {shownCards === state.displayedPredictions.length && (
+              <>
+                {state.hasMoreToLoad && <span className={styles.progress} role="progressbar" aria-label={texts('toolkit.loading')} />}
+                <StopGamblingAd />
+              </>
+            )}
           </>
         )}
       </div>
@@ -110,6 +117,20 @@ export function NewHome() {
       {infoSheets}
     </div>
   );
+}
+
+/**
+ * How many of `count` cards to draw: at first only those that fill the screen, so that they show
+ * sooner; once they are committed, all of them, in a transition that React renders in short slices.
+ * From then on every card is drawn at once.
+ */
+function useCardsShownAtFirst(count: number): number {
+  const [all, setAll] = useState(false);
+  const waiting = !all && count > FIRST_FRAME_CARDS;
+  useEffect(() => {
+    if (waiting) startTransition(() => setAll(true));
+  }, [waiting]);
+  return waiting ? FIRST_FRAME_CARDS : count;
 }
 
 /** A card of the list; its tap action stays the same across renders, so the card is not drawn again. */
