@@ -35,7 +35,7 @@ async function get(route: string, init: RequestInit = {}): Promise<Answer> {
 /** A request whose path is sent exactly as written (fetch would normalise dot segments). */
 function rawGet(rawPath: string): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath }, (res) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
@@ -44,10 +44,14 @@ function rawGet(rawPath: string): Promise<{ status: number; text: string }> {
   });
 }
 
-/** The bytes as they travel, undecoded, asked for with the given Accept-Encoding. */
+/**
+ * The bytes as they travel, undecoded, asked for with the given Accept-Encoding. Like rawGet, on a
+ * connection of its own: a kept-alive one may be closed by the server just as it is reused.
+ */
 function getEncoded(route: string, acceptEncoding: string): Promise<{ headers: IncomingHttpHeaders; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path: route, headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+    const headers = { 'accept-encoding': acceptEncoding };
+    const req = request({ host: '127.0.0.1', port: server.port, path: route, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
@@ -126,7 +130,8 @@ describe('remote documents', () => {
     expect(answer.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
     expect(answer.headers.vary).toContain('Accept-Encoding');
     expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
-    expect(gzipped ? gunzipSync(answer.bytes) : answer.bytes).toEqual(plain.bytes);
+    // Buffer.equals: toEqual walks a megabyte element by element for seconds.
+    expect((gzipped ? gunzipSync(answer.bytes) : answer.bytes).equals(plain.bytes)).toBe(true);
   });
 
   it('builds the document again when the scenario changes', async () => {
@@ -272,12 +277,14 @@ describe('scenarios', () => {
     expect((await get('/featured/featured_matches.json')).status).toBe(200);
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
 
+    const timers = vi.spyOn(globalThis, 'setTimeout');
     const other = await startStandInServer({ apiKey: API_KEY, apiHost: API_HOST, scenario: { delayMs: 60_000 } });
     const pending = fetch(`${other.url}/predictions/upcoming`).then(
       () => 'answered',
       () => 'cut off',
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The request has reached the server once its answer waits on the delay.
+    await vi.waitFor(() => expect(timers).toHaveBeenCalledWith(expect.any(Function), 60_000));
     await other.close();
     expect(await pending).toBe('cut off');
   });
