@@ -8,7 +8,7 @@ import { capacitorDeviceInfo } from './device_info.capacitor';
 import { deviceHaptics } from './haptics.capacitor';
 import { fetchHttp, HTTP_TIMEOUT_MS } from './http.browser';
 import { indexedDbKeptDocuments } from './kept_documents.browser';
-import { filesystemKeptDocuments } from './kept_documents.capacitor';
+import { lazyKeptDocuments } from './kept_documents';
 import { TypedKeyValueStore } from './key_value_store';
 import { preferencesStorage } from './key_value_store.capacitor';
 import { appLifecycle } from './lifecycle.capacitor';
@@ -32,7 +32,10 @@ export function createDevicePlatform(): Platform {
   const isNative = Capacitor.isNativePlatform();
   return {
     keyValueStore: new TypedKeyValueStore(preferencesStorage),
-    keptDocuments: isNative ? filesystemKeptDocuments : indexedDbKeptDocuments(),
+    // The file store's plugin is fetched on a phone only, when the first download is kept.
+    keptDocuments: isNative
+      ? lazyKeptDocuments(() => import('./kept_documents.capacitor').then((module) => module.filesystemKeptDocuments))
+      : indexedDbKeptDocuments(),
     connectivity: networkConnectivity,
     haptics: deviceHaptics,
     clock: systemClock,

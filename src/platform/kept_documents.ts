@@ -31,3 +31,14 @@ export class KeptDocumentError extends Error {
     this.name = 'KeptDocumentError';
   }
 }
+
+/** Kept documents whose implementation is fetched on first use, so a start that needs none never loads it. */
+export function lazyKeptDocuments(load: () => Promise<KeptDocuments>): KeptDocuments {
+  let loaded: Promise<KeptDocuments> | null = null;
+  const documents = () => (loaded ??= load());
+  return {
+    read: async (name) => (await documents()).read(name),
+    write: async (name, document) => (await documents()).write(name, document),
+    remove: async (name) => (await documents()).remove(name),
+  };
+}
