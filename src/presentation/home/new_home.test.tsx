@@ -43,7 +43,8 @@ async function renderHome(upcoming: AnswerName, language?: string, given?: FakeP
     </TabNavigatorContext.Provider>,
     { platform },
   );
-  // Let the first download and the language read settle.
+  // Let the language read and the start of the first download settle. Decoding a download may
+  // pause between slices of work, so the tests wait for what a finished load shows.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -74,14 +75,14 @@ describe('NewHome states', () => {
 
   it('shows "No results found." for an empty list, without a retry', async () => {
     await renderHome('empty');
-    expect(screen.getByText('No results found.')).toBeInTheDocument();
+    expect(await screen.findByText('No results found.')).toBeInTheDocument();
     expect(placeholders()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
   });
 
   it('shows the cards of a loaded list', async () => {
     await renderHome('sample');
-    expect(cards()).toHaveLength(3);
+    expect(await screen.findAllByTestId('prediction-card')).toHaveLength(3);
     expect(placeholders()).toHaveLength(0);
     expect(screen.getByRole('button', { name: /^Atlético de Madr/ })).toBeInTheDocument();
   });
@@ -92,34 +93,35 @@ describe('NewHome states', () => {
     ['malformed', 'The predictions server had a problem. Please try again in a moment.'],
   ])('a failed first load (%s) ends in a message whose Try again loads the list', async (failure, detail) => {
     const { http, platform } = await renderHome(failure);
+    const message = await screen.findByRole('alert');
     expect(placeholders()).toHaveLength(0);
-    const message = screen.getByRole('alert');
     expect(message).toHaveTextContent('Could not load the predictions');
     expect(message).toHaveTextContent(detail);
     expect(platform.logger.messages('error')).toHaveLength(1);
     http.upcoming = 'sample';
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(cards()).toHaveLength(3);
+    expect(await screen.findAllByTestId('prediction-card')).toHaveLength(3);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('shows the failure and its button in the current language', async () => {
     await renderHome('offline', 'fr');
-    expect(screen.getByRole('alert')).toHaveTextContent('Impossible de charger les prédictions');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Impossible de charger les prédictions');
     expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
   });
 
   it('keeps the list when a pull-down refresh fails and says so in the snack bar; the next pull loads again', async () => {
     const { http } = await renderHome('sample');
+    expect(await screen.findAllByTestId('prediction-card')).toHaveLength(3);
     http.upcoming = 'serverError';
     await act(async () => pullDown());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not refresh the predictions. The list shown is the last one loaded.');
     expect(cards()).toHaveLength(3);
-    expect(screen.getByRole('alert')).toHaveTextContent('Could not refresh the predictions. The list shown is the last one loaded.');
     expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
 
     http.upcoming = 'empty';
     await act(async () => pullDown());
-    expect(screen.getByText('No results found.')).toBeInTheDocument();
+    expect(await screen.findByText('No results found.')).toBeInTheDocument();
     expect(within(screen.getByTestId('home-list')).queryByRole('alert')).not.toBeInTheDocument();
   });
 });
@@ -146,28 +148,29 @@ describe('NewHome with a kept list', () => {
     ['ro', 'Offline: predicții de la 14:05'],
   ])('offline, shows the kept cards under the note of their download time (%s), without a snack bar', async (language, note) => {
     await renderKept('offline', language);
-    expect(cards()).toHaveLength(3);
+    expect(await screen.findAllByTestId('prediction-card')).toHaveLength(3);
     expect(screen.getByTestId('offline-note')).toHaveTextContent(note);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('downloads again when the connection comes back, and the note goes', async () => {
     const { http, platform } = await renderKept('offline');
+    await screen.findByTestId('offline-note');
     http.upcoming = 'empty';
     await act(async () => {
       platform.connectivity.setConnected(true);
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByText('No results found.')).toBeInTheDocument();
+    expect(await screen.findByText('No results found.')).toBeInTheDocument();
     expect(screen.queryByTestId('offline-note')).not.toBeInTheDocument();
   });
 
   it('a good download shows no note, and a later failed refresh brings it with the snack bar', async () => {
     const { http } = await renderKept('sample');
+    expect(await screen.findAllByTestId('prediction-card')).toHaveLength(3);
     expect(screen.queryByTestId('offline-note')).not.toBeInTheDocument();
     http.upcoming = 'offline';
     await act(async () => pullDown());
-    expect(screen.getByTestId('offline-note')).toHaveTextContent('Offline: predictions from 15:05');
-    expect(screen.getByRole('alert')).toHaveTextContent('Could not refresh the predictions.');
+    expect(await screen.findByTestId('offline-note')).toHaveTextContent('Offline: predictions from 15:05');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not refresh the predictions.');
   });
 });
