@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLanguageCode, usePlatform } from './app_holders';
+import { useHolder, useLanguageCode, usePlatform } from './app_holders';
 import { LoadingGif } from './commons/loading_gif';
 import { checkFirstTime, finishFirstRun } from './first_run';
 import { fixedTexts } from './i18n/fixed_texts';
@@ -16,6 +16,7 @@ type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown 
  */
 export function MyApp() {
   const languageCode = useLanguageCode();
+  const languageProvider = useHolder('languageProvider');
   const platform = usePlatform();
   const [check, setCheck] = useState<FirstRunCheck>({ status: 'waiting' });
 
@@ -30,14 +31,15 @@ export function MyApp() {
   useEffect(() => {
     let current = true;
     const settle = (result: FirstRunCheck) => current && setCheck(result);
-    checkFirstTime(platform.keyValueStore).then(
-      (isFirstTime) => settle({ status: 'done', isFirstTime }),
+    // The stored language comes with its texts, so that the first screen does not change language.
+    Promise.all([checkFirstTime(platform.keyValueStore), languageProvider.ready]).then(
+      ([isFirstTime]) => settle({ status: 'done', isFirstTime }),
       (error: unknown) => settle({ status: 'failed', error }),
     );
     return () => {
       current = false;
     };
-  }, [platform]);
+  }, [platform, languageProvider]);
 
   switch (check.status) {
     case 'waiting':

@@ -29,3 +29,19 @@ describe('catalogs', () => {
     expect(textFor(code, 'tabs.learn')).toBe(expected);
   });
 });
+
+describe('loadCatalog', () => {
+  it('fetches a language once, reads English until it is there, and needs nothing for English', async () => {
+    vi.resetModules();
+    // A fresh module: the test set-up has fetched every catalog into the shared one.
+    const fresh = await import('./texts');
+    expect(fresh.loadCatalog('en')).toBeNull();
+    expect(fresh.loadCatalog('de')).toBeNull();
+    expect(fresh.textFor('fr', 'tabs.learn')).toBe('Learn');
+    const pending = fresh.loadCatalog('fr');
+    expect(fresh.loadCatalog('fr')).toBe(pending);
+    await pending;
+    expect(fresh.textFor('fr', 'tabs.learn')).toBe('Apprendre');
+    expect(fresh.loadCatalog('fr')).toBeNull();
+  });
+});

@@ -20,6 +20,12 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// In the app a language's catalog is fetched when the language is chosen; tests start with all four.
+beforeAll(async () => {
+  const { loadCatalog } = await import('../i18n/texts');
+  await Promise.all(['fr', 'pt', 'ro'].map(loadCatalog));
+});
+
 // In the app the sheets' code arrives while the first screen idles; component tests start with it.
 beforeAll(async () => {
   if (typeof window === 'undefined') return;

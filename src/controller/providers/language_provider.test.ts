@@ -2,6 +2,7 @@ import { createFakePlatform } from '../../platform/fake_platform';
 import { TypedKeyValueStore } from '../../platform/key_value_store';
 import { MemoryTextStorage } from '../../platform/key_value_store.fake';
 import { RecordingLogger } from '../../platform/logger.fake';
+import { deferred } from '../../test/deferred';
 import { canonicalLanguageCode, isSupportedLanguage, LanguageProvider, LanguageState } from './language_provider';
 
 async function settled(): Promise<void> {
@@ -102,6 +103,56 @@ describe('LanguageProvider', () => {
     await settled();
     expect(provider.locale).toBe('en');
     expect(logger.messages('error')).toEqual(['Could not read the stored language']);
+  });
+});
+
+describe('LanguageProvider and the catalogs on their way', () => {
+  /** A provider whose catalog fetches wait until the test settles them, one deferred per fetch. */
+  function providerFetching(stored: Record<string, string> = {}) {
+    const platform = createFakePlatform({ stored });
+    const fetches: { code: string; fetch: ReturnType<typeof deferred<void>> }[] = [];
+    const fetchCatalog = (code: string) => {
+      const fetch = deferred<void>();
+      fetches.push({ code, fetch });
+      return fetch.promise;
+    };
+    const provider = new LanguageProvider(platform.keyValueStore, platform.logger, fetchCatalog);
+    return { platform, provider, fetches };
+  }
+
+  it('applies a stored language, and is ready, only once its texts are there', async () => {
+    const { provider, fetches } = providerFetching({ language_code: 'fr' });
+    const ready = vi.fn();
+    void provider.ready.then(ready);
+    await settled();
+    expect(fetches.map((f) => f.code)).toEqual(['fr']);
+    expect(provider.locale).toBe('en');
+    expect(ready).not.toHaveBeenCalled();
+    fetches[0].fetch.resolve();
+    await settled();
+    expect(provider.locale).toBe('fr');
+    expect(ready).toHaveBeenCalled();
+  });
+
+  it('of two choices whose texts are on their way, the later wins', async () => {
+    const { provider, fetches } = providerFetching();
+    await settled();
+    const first = provider.changeLocale('fr');
+    const second = provider.changeLocale('ro');
+    fetches[1].fetch.resolve();
+    fetches[0].fetch.resolve();
+    await Promise.all([first, second]);
+    expect(provider.locale).toBe('ro');
+  });
+
+  it('changes the language even when its texts cannot be fetched, and logs why', async () => {
+    const { platform, provider, fetches } = providerFetching();
+    await settled();
+    const change = provider.changeLocale('pt');
+    fetches[0].fetch.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await change;
+    expect(provider.locale).toBe('pt');
+    expect(platform.logger.messages('error')).toEqual(['Could not load the texts of the language pt']);
   });
 });
 

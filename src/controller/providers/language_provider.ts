@@ -1,3 +1,4 @@
+import { loadCatalog } from '../../i18n/texts';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { Logger } from '../../platform/logger';
 import { Cubit } from '../../utils/cubit';
@@ -44,14 +45,20 @@ export class LanguageState {
 export class LanguageProvider extends Cubit<LanguageState> {
   /** Set by the first `changeLocale`: from then on the stored value read at start is stale. */
   private chosen = false;
+  /** Counts the choices, so that of two choices whose catalogs are on their way the later wins. */
+  private choices = 0;
+  /** Settles once the stored choice has been read and applied, its catalog with it. */
+  readonly ready: Promise<void>;
 
   /** Starts reading the stored choice; until it is read the language is English. */
   constructor(
     private readonly store: KeyValueStore,
     private readonly logger: Logger,
+    /** Fetches a language's texts; null when they are there (tests give their own). */
+    private readonly fetchCatalog: (code: string) => Promise<void> | null = loadCatalog,
   ) {
     super(new LanguageState('en'));
-    void this.loadLocale();
+    this.ready = this.loadLocale();
   }
 
   /** The current language code. */
@@ -69,7 +76,11 @@ export class LanguageProvider extends Cubit<LanguageState> {
       return;
     }
     if (stored === null || this.chosen) return;
-    this.emit(this.state.copyWith({ locale: canonicalLanguageCode(stored) }));
+    const code = canonicalLanguageCode(stored);
+    const catalog = this.catalogOf(code);
+    if (catalog) await catalog;
+    if (this.chosen) return;
+    this.emit(this.state.copyWith({ locale: code }));
   }
 
   async changeLocale(locale: string): Promise<void> {
@@ -79,6 +90,19 @@ export class LanguageProvider extends Cubit<LanguageState> {
     this.store.setString(LANGUAGE_CODE_KEY, code).catch((error: unknown) => {
       this.logger.log(`Could not store the language: ${String(error)}`);
     });
+    const choice = ++this.choices;
+    const catalog = this.catalogOf(code);
+    if (catalog) await catalog;
+    if (choice !== this.choices) return;
     this.emit(this.state.copyWith({ locale: code }));
+  }
+
+  /**
+   * The language's catalog while it is fetched, null when it is there (so that the change is then
+   * published at once). One that cannot be fetched is logged, and the texts read English.
+   */
+  private catalogOf(code: string): Promise<void> | null {
+    const pending = this.fetchCatalog(code);
+    return pending && pending.catch((error: unknown) => this.logger.error(`Could not load the texts of the language ${code}`, error));
   }
 }
