@@ -83,6 +83,14 @@ async function openHome(page: Page): Promise<HomePage> {
   return home;
 }
 
+/** The home list of 15 cards (the scenario set by the caller), scrolled to the banner at its end. */
+async function openHomeAtItsEnd(page: Page): Promise<void> {
+  await new AppPage(page).open(RETURNING_USER);
+  const home = new HomePage(page);
+  await expect(home.cards).toHaveCount(15);
+  await home.scrollToEnd();
+}
+
 async function expectNoBlockingFindings(page: Page, screen: string, include?: string): Promise<void> {
   const scan = await scanWithAxe(page, { include, keptPairs: KEPT_PAIRS });
   console.log(`axe ${screen}: ${summarize(scan)}`);
@@ -99,10 +107,7 @@ test('home list, with the featured strip open', async ({ page }) => {
 
 test('home list, at its end', async ({ page, request }) => {
   await useScenario(request, { upcoming: { kind: 'normal', count: 15 } });
-  await new AppPage(page).open(RETURNING_USER);
-  const home = new HomePage(page);
-  await expect(home.cards).toHaveCount(15);
-  await home.scrollToEnd();
+  await openHomeAtItsEnd(page);
   await expect(page.getByRole('button', { name: 'Betting became a problem?' })).toBeInViewport();
   await expectNoBlockingFindings(page, 'home list, end');
 });
@@ -150,10 +155,7 @@ for (const { opener, sheet } of [
 
 test('help sheet of the responsible-gambling banner', async ({ page, request }) => {
   await useScenario(request, { upcoming: { kind: 'normal', count: 15 } });
-  await new AppPage(page).open(RETURNING_USER);
-  const home = new HomePage(page);
-  await expect(home.cards).toHaveCount(15);
-  await home.scrollToEnd();
+  await openHomeAtItsEnd(page);
   await page.getByRole('button', { name: 'Betting became a problem?' }).click();
   await expect(page.getByRole('dialog', { name: 'Betting became a problem?' })).toBeVisible();
   await expectNoBlockingFindings(page, 'help sheet', '[role="dialog"]');
@@ -298,6 +300,26 @@ test.describe('cards', () => {
     await expect(list.getByTestId('featured-card')).toHaveCount(await cards.count());
     await expect(list.getByRole('button')).toHaveCount(0);
   });
+});
+
+// Axe leaves text on a gradient unmeasured, so the bar's colours are checked here.
+test('the title, subtitle and gear of the home bar are dark on its orange gradient', async ({ page }) => {
+  await openHome(page);
+  const bar = page.locator('header').filter({ has: page.getByRole('heading', { name: 'Betting Predictions' }) });
+  for (const part of [bar.getByRole('heading'), bar.getByText('Expert Picks'), bar.getByRole('button', { name: 'Settings' })]) {
+    await expect(part).toHaveCSS('color', 'rgb(33, 33, 33)');
+  }
+});
+
+test('the focus ring of the standard button is black, off its face', async ({ page, request }) => {
+  await useScenario(request, { upcoming: { kind: 'normal', count: 15 } });
+  await openHomeAtItsEnd(page);
+  await page.getByRole('button', { name: 'Betting became a problem?' }).focus();
+  await page.keyboard.press('Enter');
+  const learnMore = page.getByRole('dialog', { name: 'Betting became a problem?' }).getByRole('button', { name: 'Learn more' });
+  await expect(learnMore).toBeFocused();
+  await expect(learnMore).toHaveCSS('outline', 'rgb(0, 0, 0) solid 2px');
+  await expect(learnMore).toHaveCSS('outline-offset', '2px');
 });
 
 // Its way to the tab bar is driven in keyboard.spec.ts.

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { usePlatform } from '../../app_holders';
-import { CustomButton } from '../../commons/custom_button';
-import { LoadingGif } from '../../commons/loading_gif';
+import { ModuleWaiting } from '../../commons/module_waiting';
 import { AppUtils } from '../../controller/app_utils';
 import { useTexts } from '../../i18n/use_texts';
 import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
@@ -38,14 +37,7 @@ export function OnBoarding({ onFinished, module = onboardingPagesModule }: OnBoa
   if (loaded) return <loaded.OnboardingPages onFinished={onFinished} />;
   return (
     <main className={styles.waiting}>
-      {failed ? (
-        <>
-          <p role="alert">{texts('onboarding.loadFailed')}</p>
-          <CustomButton label={texts('home.tryAgain')} onTap={retry} minWidth={160} minHeight={44} />
-        </>
-      ) : (
-        <LoadingGif label={texts('toolkit.loading')} />
-      )}
+      <ModuleWaiting failed={failed} failedText={texts('onboarding.loadFailed')} onRetry={retry} />
     </main>
   );
 }

@@ -1,7 +1,6 @@
 import { usePlatform } from '../../app_holders';
 import { CustomAppBar } from '../../commons/app_bar';
-import { CustomButton } from '../../commons/custom_button';
-import { LoadingGif } from '../../commons/loading_gif';
+import { ModuleWaiting } from '../../commons/module_waiting';
 import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
@@ -26,16 +25,7 @@ export function PreviousPredictionsTab() {
     <div className={styles.screen}>
       <CustomAppBar title={fixedTexts.previous.title} />
       <div className={styles.waiting}>
-        {failed ? (
-          <>
-            <p className={styles.empty} role="alert">
-              {texts('previous.loadFailed')}
-            </p>
-            <CustomButton label={texts('home.tryAgain')} onTap={retry} minWidth={160} minHeight={44} />
-          </>
-        ) : (
-          <LoadingGif label={texts('toolkit.loading')} />
-        )}
+        <ModuleWaiting failed={failed} failedText={texts('previous.loadFailed')} onRetry={retry} />
       </div>
     </div>
   );
