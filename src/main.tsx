@@ -9,6 +9,7 @@ import { AppProvider, createAppHolders, startFirstDownloads, type AppEnvironment
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
 import { createDevicePlatform, installAppShell } from './platform/device_platform';
+import { settingsScreenModule } from './presentation/settings/settings_module';
 import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';
 
@@ -37,6 +38,7 @@ function main(): void {
   );
   // A failure here is tried again, and reported, when a sheet first opens.
   afterStartUp(() => void bottomSheetModule.preload().catch(() => undefined));
+  afterStartUp(() => void settingsScreenModule.preload().catch(() => undefined));
   // The shell is kept for starts without a network once the first screen is there.
   afterStartUp(() => installAppShell(platform.logger));
   // The push set-up follows the first screen instead of coming before it, so it never delays the first card.

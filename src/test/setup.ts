@@ -26,9 +26,10 @@ beforeAll(async () => {
   await Promise.all(['fr', 'pt', 'ro'].map(loadCatalog));
 });
 
-// In the app the sheets' code arrives while the first screen idles; component tests start with it.
+// In the app the sheets' and the settings' code arrive while the first screen idles; component tests start with them.
 beforeAll(async () => {
   if (typeof window === 'undefined') return;
   const { bottomSheetModule } = await import('../commons/bottom_sheet');
-  await bottomSheetModule.preload();
+  const { settingsScreenModule } = await import('../presentation/settings/settings_module');
+  await Promise.all([bottomSheetModule.preload(), settingsScreenModule.preload()]);
 });

@@ -2,6 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState } from 
 import { useHolder, usePlatform } from '../../app_holders';
 import { BottomSheet } from '../../commons/bottom_sheet';
 import { LoadFailedMessage } from '../../commons/load_failed_message';
+import { ModuleWaiting } from '../../commons/module_waiting';
 import { BetBuilderFloatingActionButton } from '../../commons/predictions/betbuilder/bet_builder_floating_action_button';
 import { FewMatchesBanner } from '../../commons/predictions/few_matches_banner';
 import { UpcomingPredictionCard } from '../../commons/predictions/upcoming_prediction_card';
@@ -17,8 +18,9 @@ import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import { useCubitState } from '../../utils/cubit';
 import type { LoadFailure } from '../../utils/data/load_failure';
+import { useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
-import { SettingsScreen } from '../settings/settings_screen';
+import { settingsScreenModule, type SettingsModule } from '../settings/settings_module';
 import { CountryFilter } from './country_filter';
 import { FeaturedMatchesWidget } from './featured/featured_matches_widget';
 import { HomeAppBar } from './home_app_bar';
@@ -64,7 +66,11 @@ export function NewHome() {
     <div className={styles.home}>
       <HomeAppBar
         count={state.predictions.length}
-        onSettings={() => setSettingsOpen(true)}
+        onSettings={() => {
+          // Asked for now, beside the sheet's own code; a failure shows in the sheet with "Try again".
+          settingsScreenModule.preload().catch(() => undefined);
+          setSettingsOpen(true);
+        }}
         onStepsToSuccess={() => void showStepsToSuccess()}
         onPredictionTypes={() => void showPredictionTypes()}
       />
@@ -112,11 +118,25 @@ export function NewHome() {
         <div className={styles.sheetHeader}>
           <span className={styles.handle} />
         </div>
-        <SettingsScreen onClose={() => setSettingsOpen(false)} />
+        <SettingsSheetContent onClose={() => setSettingsOpen(false)} />
       </BottomSheet>
       {infoSheets}
     </div>
   );
+}
+
+/** The settings once their code is there; until then the loading animation, or the failure with "Try again". */
+export function SettingsSheetContent({
+  onClose,
+  module = settingsScreenModule,
+}: {
+  onClose: () => void;
+  module?: LazyModule<SettingsModule>;
+}) {
+  const texts = useTexts();
+  const { loaded, failed, retry } = useRetryableLazyModule(module, true, usePlatform().logger, 'Could not load the settings');
+  if (loaded) return <loaded.SettingsScreen onClose={onClose} />;
+  return <ModuleWaiting failed={failed} failedText={texts('settings.loadFailed')} onRetry={retry} />;
 }
 
 /**

@@ -1,0 +1,6 @@
+import { lazyModule, type LazyModule } from '../../utils/lazy_module';
+
+export type SettingsModule = Pick<typeof import('./settings_screen'), 'SettingsScreen'>;
+
+/** The settings' code stays out of the first screen: it comes after the start, or with the gear's first tap. */
+export const settingsScreenModule: LazyModule<SettingsModule> = lazyModule(() => import('./settings_screen'));
