@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from './app';
 import { createFakePlatform } from './platform/fake_platform';
+import { onboardingPagesModule } from './presentation/onboarding/on_boarding';
 import { renderWithProviders } from './test/render_with_providers';
 
 // The animation player draws on a canvas that jsdom lacks; its own tests give it a stand-in.
@@ -15,6 +16,9 @@ function tabBar() {
 }
 
 describe('MyApp first-run switch', () => {
+  // The pages' code is there before the tests, which are about the switch, not the fetch (the onboarding's own tests have that).
+  beforeAll(() => onboardingPagesModule.preload());
+
   it.each([
     ['absent', {}],
     ['stored true', { isFirstTimeKVD: 'true' }],

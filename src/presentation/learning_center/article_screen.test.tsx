@@ -4,6 +4,7 @@ import { FakeClock } from '../../platform/clock.fake';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { RouteScreen } from '../navbar/route_table';
+import { learningCenterModule } from './learning_center_module';
 import { TabNavigatorContext } from '../navbar/tab_navigator_context';
 
 // The next body loads fail while `failures` is above 0.
@@ -41,6 +42,9 @@ async function renderArticle(articleId: string, language?: string) {
 }
 
 describe('ArticleScreen', () => {
+  // In the app the learning centre's code is there when an article is opened from its list.
+  beforeAll(() => learningCenterModule.preload());
+
   beforeEach(() => {
     bodies.failures = 0;
   });

@@ -2,10 +2,14 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { detailsPrediction } from '../../test/details_prediction';
 import { renderWithProviders } from '../../test/render_with_providers';
+import { predictionDetailsModule } from '../prediction_details/prediction_details_route';
 import { RouteScreen } from './route_table';
 import { TabNavigatorContext } from './tab_navigator_context';
 
 describe('RouteScreen', () => {
+  // The details code is fetched before the test, which is about the route, not the fetch (its own tests have that).
+  beforeAll(() => predictionDetailsModule.preload());
+
   it('draws a details route with the details screen, whose back control pops its tab', async () => {
     const navigator = { push: vi.fn(), pop: vi.fn() };
     renderWithProviders(

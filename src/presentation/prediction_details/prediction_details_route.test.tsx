@@ -7,15 +7,17 @@ import { renderWithProviders } from '../../test/render_with_providers';
 import { stringifyJson } from '../../utils/json';
 import { lazyModule } from '../../utils/lazy_module';
 import { TabNavigatorContext } from '../navbar/tab_navigator_context';
+// Taken at once, so a test waits for the lazy module's promise only, not for the code to be built.
+import * as detailsModule from './prediction_details_new';
 import { PredictionDetailsRoute } from './prediction_details_route';
 
-type DetailsModule = typeof import('./prediction_details_new');
+type DetailsModule = typeof detailsModule;
 
 function renderRoute(
   options: { load?: () => Promise<DetailsModule>; stored?: Record<string, string>; prediction?: ReturnType<typeof detailsPrediction> } = {},
 ) {
   const navigator = { push: vi.fn(), pop: vi.fn() };
-  const module = lazyModule(options.load ?? (() => import('./prediction_details_new')));
+  const module = lazyModule(options.load ?? (async () => detailsModule));
   const platform = createFakePlatform({ clock: detailsClock, stored: options.stored });
   const rendered = renderWithProviders(
     <TabNavigatorContext.Provider value={navigator}>
@@ -49,7 +51,7 @@ describe('PredictionDetailsRoute', () => {
 
   it('a failed fetch shows a message with "Try again", which fetches again; back works meanwhile', async () => {
     const load = vi.fn<() => Promise<DetailsModule>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
-    load.mockImplementation(() => import('./prediction_details_new'));
+    load.mockImplementation(async () => detailsModule);
     const { navigator, platform } = renderRoute({ load });
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not open the match.');

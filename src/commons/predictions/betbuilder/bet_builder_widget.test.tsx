@@ -17,9 +17,12 @@ class NoObserver {
     return [];
   }
 }
-beforeAll(() => {
+beforeAll(async () => {
   vi.stubGlobal('ResizeObserver', NoObserver);
   vi.stubGlobal('IntersectionObserver', NoObserver);
+  // The panel's code, fetched in the app when the sheet first opens, is there before the tests,
+  // so waiting for the panel does not wait for the code to be built.
+  await betBuilderPanelModule.preload();
 });
 afterAll(() => vi.unstubAllGlobals());
 
