@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '../..') });
 
@@ -15,6 +15,9 @@ async function layerErrors(file: string, importedPath: string): Promise<string[]
 }
 
 describe('layer rules', () => {
+  // ESLint reads its configuration and plugins on the first lint; done here, outside any one test's time.
+  beforeAll(() => layerErrors('src/commons/x.tsx', './y'));
+
   it.each([
     ['src/commons/x.tsx', '../presentation/home/new_home', 'a shared view reading a screen'],
     ['src/features/upcoming/x.ts', '../../commons/snackbar', 'a state holder reading a view'],
