@@ -25,7 +25,10 @@ const ABOVE_STATE = [...PRESENTATION, ...COMMONS, ...REGISTRY];
 
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'];
-const PLUGINS = { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'], message: 'Platform plugins are used only inside src/platform/.' };
+const PLUGINS = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'],
+  message: 'Platform plugins are used only inside src/platform/.',
+};
 const IMPLEMENTATIONS = {
   group: ['**/platform/*.capacitor', '**/platform/device_platform'],
   message: 'Only the root (main.tsx, through device_platform) loads the real platform implementations.',
