@@ -4,18 +4,19 @@
 export const SLICE_MS = 8;
 
 interface TaskScheduler {
-  postTask(callback: () => void, options: { priority: 'background' }): Promise<void>;
+  postTask(callback: () => void, options: { priority: 'user-visible' }): Promise<void>;
 }
 
 /**
- * Gives the main thread back until it has nothing more urgent to do: a background task where the
- * platform has a task scheduler, else a message to itself, which queues behind the tasks already
- * waiting. Rendering and input go first either way (`scheduler.yield` would put the rest of the
- * work ahead of them).
+ * Gives the main thread back: a task of ordinary priority where the platform has a task
+ * scheduler, else a message to itself; either queues behind the tasks already waiting, and the
+ * browser draws a due frame and handles input in between (`scheduler.yield` would put the rest of
+ * the work ahead of them). Not background priority: while the page loads, Chromium holds those
+ * tasks back even when the main thread is idle, which stretched the decoding of the first list.
  */
 export function yieldToMain(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => {}, { priority: 'background' });
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => {}, { priority: 'user-visible' });
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
