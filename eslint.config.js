@@ -55,7 +55,17 @@ const layerZones = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e-*', 'dist-bench', 'node_modules', 'public', 'test-results', 'playwright-report', '.stryker-tmp', 'reports'],
+    ignores: [
+      'dist',
+      'dist-e2e-*',
+      'dist-bench*',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      '.stryker-tmp',
+      'reports',
+    ],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

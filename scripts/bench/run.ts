@@ -24,7 +24,8 @@ const FIRST_CARD_RATIO_GOAL = 1.6;
 const DECODE_RATIO_GOAL = 2.5;
 const DETAILS_TAP_GOAL_MS = 150;
 const OFFLINE_FIRST_CARD_RATIO_GOAL = 1.2;
-const BENCH_DIST = 'dist-bench';
+// BENCH_DIST lets two benches share the machine, each with its own build folder.
+const BENCH_DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const LOAD_CONNECTIONS = 50;
 const LOAD_DURATION_MS = 5000;
 const LOAD_GOAL_PER_SECOND = 100;
