@@ -4,11 +4,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { bottomSheetModule } from './commons/bottom_sheet';
+import { infoSheetsModule } from './commons/info_sheets/use_info_sheets';
 import { SnackbarHost } from './commons/snackbar';
 import { AppProvider, createAppHolders, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
 import { createDevicePlatform, installAppShell } from './platform/device_platform';
+import { predictionDetailsModule } from './presentation/prediction_details/prediction_details_route';
 import { settingsScreenModule } from './presentation/settings/settings_module';
 import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';
@@ -39,6 +41,9 @@ function main(): void {
   // A failure here is tried again, and reported, when a sheet first opens.
   afterStartUp(() => void bottomSheetModule.preload().catch(() => undefined));
   afterStartUp(() => void settingsScreenModule.preload().catch(() => undefined));
+  afterStartUp(() => void infoSheetsModule.preload().catch(() => undefined));
+  // The details page's code is there before the first tap on a card.
+  afterStartUp(() => void predictionDetailsModule.preload().catch(() => undefined));
   // The shell is kept for starts without a network once the first screen is there.
   afterStartUp(() => installAppShell(platform.logger));
   // The push set-up follows the first screen instead of coming before it, so it never delays the first card.

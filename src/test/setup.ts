@@ -31,5 +31,6 @@ beforeAll(async () => {
   if (typeof window === 'undefined') return;
   const { bottomSheetModule } = await import('../commons/bottom_sheet');
   const { settingsScreenModule } = await import('../presentation/settings/settings_module');
-  await Promise.all([bottomSheetModule.preload(), settingsScreenModule.preload()]);
+  const { infoSheetsModule } = await import('../commons/info_sheets/use_info_sheets');
+  await Promise.all([bottomSheetModule.preload(), settingsScreenModule.preload(), infoSheetsModule.preload()]);
 });

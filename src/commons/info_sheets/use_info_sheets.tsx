@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../app_holders';
-import { PredictionTypesSheet } from './prediction_types_sheet';
-import { StepsToSuccessSheet } from './steps_to_success_sheet';
+import { useTexts } from '../../i18n/use_texts';
+import { lazyModule, useRetryableLazyModule } from '../../utils/lazy_module';
+import { BottomSheet } from '../bottom_sheet';
+import { ModuleWaiting } from '../module_waiting';
+
+/** The sheets' code: fetched after start-up or at the first tap, well within the 100 ms pause. */
+export const infoSheetsModule = lazyModule(() => import('./info_sheet_views'));
 
 /** The pause between the haptic tick of the opening tap and the sheet rising. */
 export const INFO_SHEET_DELAY_MS = 100;
@@ -17,7 +22,8 @@ export interface InfoSheets {
 
 /** The two information sheets of the match counter bar and the taps that open them. */
 export function useInfoSheets(): InfoSheets {
-  const { haptics } = usePlatform();
+  const { haptics, logger } = usePlatform();
+  const texts = useTexts();
   const [predictionTypesOpen, setPredictionTypesOpen] = useState(false);
   const [stepsToSuccessOpen, setStepsToSuccessOpen] = useState(false);
   const pendingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -33,6 +39,8 @@ export function useInfoSheets(): InfoSheets {
   const openAfterTick = useCallback(
     (open: (value: boolean) => void) => {
       void haptics.lightImpact();
+      // A failure shows in the opened sheet, with "Try again".
+      infoSheetsModule.preload().catch(() => undefined);
       return new Promise<void>((resolve) => {
         const timer = setTimeout(() => {
           pendingTimers.current.delete(timer);
@@ -48,11 +56,23 @@ export function useInfoSheets(): InfoSheets {
   const showPredictionTypes = useCallback(() => openAfterTick(setPredictionTypesOpen), [openAfterTick]);
   const showStepsToSuccess = useCallback(() => openAfterTick(setStepsToSuccessOpen), [openAfterTick]);
 
-  const sheets = (
-    <>
-      <PredictionTypesSheet open={predictionTypesOpen} onOpenChange={setPredictionTypesOpen} />
-      <StepsToSuccessSheet open={stepsToSuccessOpen} onOpenChange={setStepsToSuccessOpen} />
-    </>
+  const anyOpen = predictionTypesOpen || stepsToSuccessOpen;
+  const views = useRetryableLazyModule(infoSheetsModule, anyOpen, logger, 'Could not load the information sheets');
+  const closeAll = useCallback(() => {
+    setPredictionTypesOpen(false);
+    setStepsToSuccessOpen(false);
+  }, []);
+  const sheets = views.loaded ? (
+    <views.loaded.InfoSheetViews
+      predictionTypesOpen={predictionTypesOpen}
+      onPredictionTypesOpenChange={setPredictionTypesOpen}
+      stepsToSuccessOpen={stepsToSuccessOpen}
+      onStepsToSuccessOpenChange={setStepsToSuccessOpen}
+    />
+  ) : (
+    <BottomSheet open={anyOpen} onOpenChange={(open) => !open && closeAll()} title={texts('toolkit.loading')}>
+      <ModuleWaiting failed={views.failed} failedText={texts('toolkit.sheetLoadFailed')} onRetry={views.retry} />
+    </BottomSheet>
   );
   return { showPredictionTypes, showStepsToSuccess, sheets };
 }
