@@ -9,19 +9,19 @@ import { SnackbarHost } from './commons/snackbar';
 import { AppProvider, createAppHolders, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
-import { createDevicePlatform, installAppShell } from './platform/device_platform';
+import { installAppShell, withDevicePlatform } from './platform/device_platform';
+import type { Platform } from './platform/platform';
 import { predictionDetailsModule } from './presentation/prediction_details/prediction_details_route';
 import { settingsScreenModule } from './presentation/settings/settings_module';
 import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';
 
-function main(): void {
+function main(platform: Platform): void {
   const environment: AppEnvironment = {
-    platform: createDevicePlatform(),
+    platform,
     services: serviceSettingsFromEnv(),
     links: linkSettingsFromEnv(),
   };
-  const { platform } = environment;
   // Messages are handled from the first moment on; they can be shown once the set-up has run.
   hookPushHandlers(platform);
   const holders = createAppHolders(environment);
@@ -50,4 +50,4 @@ function main(): void {
   afterStartUp(() => void startPushSetUp(platform).catch((error: unknown) => platform.logger.error('Push set-up failed:', error)));
 }
 
-main();
+withDevicePlatform(main);
