@@ -1,24 +1,37 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import type { LinkSettings, ServiceSettings } from './config';
 import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
 import { AnalyticsCubit } from './features/analytics/analytics_cubit';
 import { FavoritesCubit } from './features/favorites/favorites_cubit';
 import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured_matches_cubit';
-import { NotificationsCubit } from './features/notifications/notifications_cubit';
-import { PremiumPredictionsCubit } from './features/premium_predictions/premium_predictions_cubit';
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { HttpResponse } from './platform/http';
 import type { Platform } from './platform/platform';
 import { useCubitSelector } from './utils/cubit';
 import { DataServices } from './utils/data/data_services';
 import { KeptDownload } from './utils/data/kept_download';
+import { lazyModule, type LazyModule } from './utils/lazy_module';
 import { LazyRegistry } from './utils/lazy_registry';
 
 export interface AppEnvironment {
   readonly platform: Platform;
   readonly services: ServiceSettings;
   readonly links: LinkSettings;
+}
+
+/**
+ * The code of the holders that no first screen reads, kept out of its download. The views that
+ * read one get it through `loadHolder` (or load its module with their own code) before they read it.
+ */
+export const holderModules = {
+  notificationsCubit: lazyModule(() => import('./features/notifications/notifications_cubit')),
+  premiumPredictionsCubit: lazyModule(() => import('./features/premium_predictions/premium_predictions_cubit')),
+} satisfies Partial<Record<string, LazyModule<unknown>>>;
+
+function loadedCode<T>(module: LazyModule<T>): T {
+  if (!module.current) throw new Error('A holder was read before its code was loaded; use loadHolder');
+  return module.current;
 }
 
 /**
@@ -48,9 +61,10 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
     // Reads nothing until a screen asks for the list.
     favoritesCubit: () => new FavoritesCubit(platform.keyValueStore, platform.clock, platform.logger),
     analyticsCubit: () => new AnalyticsCubit(platform.analytics, platform.logger),
-    notificationsCubit: () => new NotificationsCubit(platform),
+    notificationsCubit: () => new (loadedCode(holderModules.notificationsCubit).NotificationsCubit)(platform),
     // Computes once, from the first upcoming list that has loaded (at once when one has).
-    premiumPredictionsCubit: () => new PremiumPredictionsCubit(upcomingCubit(), platform.clock, platform.logger),
+    premiumPredictionsCubit: () =>
+      new (loadedCode(holderModules.premiumPredictionsCubit).PremiumPredictionsCubit)(upcomingCubit(), platform.clock, platform.logger),
     // The one place every snack bar goes through; each root (and each test) has its own.
     snackbarQueue: () => new SnackbarQueue(),
   };
@@ -90,6 +104,18 @@ function useAppContext(): AppContextValue {
   const value = useContext(AppContext);
   if (!value) throw new Error('AppProvider is missing above this view');
   return value;
+}
+
+/** A registered holder once its code is there (at once for most); the first read creates it. */
+export async function loadHolder<K extends HolderName>(holders: AppHolders, name: K): Promise<ReturnType<HolderFactories[K]>> {
+  if (name in holderModules) await holderModules[name as keyof typeof holderModules].preload();
+  return holders.get(name);
+}
+
+/** `loadHolder` over this view's registry. */
+export function useHolderLoader(): <K extends HolderName>(name: K) => Promise<ReturnType<HolderFactories[K]>> {
+  const { holders } = useAppContext();
+  return useCallback((name) => loadHolder(holders, name), [holders]);
 }
 
 /** A registered state holder; the first read creates it. */

@@ -6,12 +6,13 @@ import { MyApp } from './app';
 import { bottomSheetModule } from './commons/bottom_sheet';
 import { infoSheetsModule } from './commons/info_sheets/use_info_sheets';
 import { SnackbarHost } from './commons/snackbar';
-import { AppProvider, createAppHolders, startFirstDownloads, type AppEnvironment } from './app_holders';
+import { AppProvider, createAppHolders, holderModules, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
 import { installAppShell, withDevicePlatform } from './platform/device_platform';
 import type { Platform } from './platform/platform';
 import { predictionDetailsModule } from './presentation/prediction_details/prediction_details_route';
+import { ratingPromptModule } from './presentation/home/use_home_start_steps';
 import { settingsScreenModule } from './presentation/settings/settings_module';
 import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';
@@ -42,6 +43,8 @@ function main(platform: Platform): void {
   afterStartUp(() => void bottomSheetModule.preload().catch(() => undefined));
   afterStartUp(() => void settingsScreenModule.preload().catch(() => undefined));
   afterStartUp(() => void infoSheetsModule.preload().catch(() => undefined));
+  for (const module of [...Object.values(holderModules), ratingPromptModule])
+    afterStartUp(() => void module.preload().catch(() => undefined));
   // The details page's code is there before the first tap on a card.
   afterStartUp(() => void predictionDetailsModule.preload().catch(() => undefined));
   // The shell is kept for starts without a network once the first screen is there.

@@ -6,9 +6,7 @@ import { classicMarketLabel, classicMarketText, detailsOutcomeLabel, outcomeLabe
 import { determineStrengthColor } from './formatting/strength_colors';
 import { formatTeamName, formatTeamNameFavorites } from './formatting/team_names';
 import { getYesterdayWinRate } from './formatting/win_rate';
-import { handleInstagramTap, openUrl } from './prompts/external_links';
 import { markAppInstalled } from './prompts/installation_mark';
-import { showRatingDialog } from './prompts/rating_prompt';
 
 /** The rules by which every screen turns record values into texts, colours and asset paths. */
 export class AppUtils {
@@ -37,9 +35,6 @@ export class AppUtils {
   static readonly classicMarketText = classicMarketText;
   static readonly detailsOutcomeLabel = detailsOutcomeLabel;
 
-  // Shared prompts.
-  static readonly showRatingDialog = showRatingDialog;
+  // The rating prompt and the external links are imported where they are used, so the first screen does without them.
   static readonly markAppInstalled = markAppInstalled;
-  static readonly openUrl = openUrl;
-  static readonly handleInstagramTap = handleInstagramTap;
 }

@@ -1,54 +1,63 @@
-import { Capacitor } from '@capacitor/core';
 import { loggingAnalytics } from './analytics.browser';
 import { registerAppShell } from './app_shell.browser';
-import { firebaseAnalytics } from './analytics.capacitor';
 import { systemClock } from './clock.browser';
-import { networkConnectivity } from './connectivity.capacitor';
-import { capacitorDeviceInfo } from './device_info.capacitor';
-import { deviceHaptics } from './haptics.capacitor';
+import { browserConnectivity } from './connectivity.browser';
+import { browserDeviceInfo } from './device_info.browser';
+import { browserHaptics } from './haptics.browser';
 import { fetchHttp, HTTP_TIMEOUT_MS } from './http.browser';
 import { indexedDbKeptDocuments } from './kept_documents.browser';
-import { lazyKeptDocuments } from './kept_documents';
 import { TypedKeyValueStore } from './key_value_store';
-import { preferencesStorage } from './key_value_store.capacitor';
-import { appLifecycle } from './lifecycle.capacitor';
+import { localTextStorage } from './key_value_store.browser';
+import { pageLifecycle } from './lifecycle.browser';
 import { serviceWorkerNotifications } from './local_notifications.browser';
-import { capacitorLocalNotifications } from './local_notifications.capacitor';
 import type { Logger } from './logger';
 import { consoleLogger } from './logger.console';
+import { isNativeApp } from './native_app';
 import type { Platform } from './platform';
 import { standInPushMessaging } from './push_messaging.browser';
-import { firebasePushMessaging } from './push_messaging.capacitor';
-import { storeReview } from './review.capacitor';
-import { platformUrlLauncher } from './url_launcher.capacitor';
+import { noStoreReview } from './review.browser';
+import { browserUrlLauncher } from './url_launcher.browser';
 
 /** The app's one service worker: the kept shell and the taps on local notifications. */
 const SERVICE_WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
 
-/** The platform of the running device (or browser). */
-export function createDevicePlatform(): Platform {
-  // A phone has Firebase and the system's notifications; the browser has the stand-in's push
-  // stream (when its address is configured), a service worker's notifications and the log.
-  const isNative = Capacitor.isNativePlatform();
+/**
+ * The browser's platform: the stand-in's push stream (when its address is configured), a service
+ * worker's notifications and the log. Capacitor's code is not part of it.
+ */
+function createBrowserPlatform(): Platform {
   return {
-    keyValueStore: new TypedKeyValueStore(preferencesStorage),
-    // The file store's plugin is fetched on a phone only, when the first download is kept.
-    keptDocuments: isNative
-      ? lazyKeptDocuments(() => import('./kept_documents.capacitor').then((module) => module.filesystemKeptDocuments))
-      : indexedDbKeptDocuments(),
-    connectivity: networkConnectivity,
-    haptics: deviceHaptics,
+    // localStorage under the web Preferences' own prefix, the entries a phone build's web code reads.
+    keyValueStore: new TypedKeyValueStore(localTextStorage()),
+    keptDocuments: indexedDbKeptDocuments(),
+    connectivity: browserConnectivity(),
+    haptics: browserHaptics,
     clock: systemClock,
     http: fetchHttp(HTTP_TIMEOUT_MS),
-    urlLauncher: platformUrlLauncher,
-    review: storeReview,
-    pushMessaging: isNative ? firebasePushMessaging : standInPushMessaging(import.meta.env.VITE_PUSH_STAND_IN_URL || null),
-    localNotifications: isNative ? capacitorLocalNotifications : serviceWorkerNotifications(SERVICE_WORKER_URL),
-    analytics: isNative ? firebaseAnalytics : loggingAnalytics(consoleLogger),
-    deviceInfo: capacitorDeviceInfo,
-    lifecycle: appLifecycle,
+    urlLauncher: browserUrlLauncher,
+    review: noStoreReview,
+    pushMessaging: standInPushMessaging(import.meta.env.VITE_PUSH_STAND_IN_URL || null),
+    localNotifications: serviceWorkerNotifications(SERVICE_WORKER_URL),
+    analytics: loggingAnalytics(consoleLogger),
+    deviceInfo: browserDeviceInfo,
+    lifecycle: pageLifecycle,
     logger: consoleLogger,
   };
+}
+
+/**
+ * Hands the platform of the running device (or browser) to `start`: in the browser at once, on a
+ * phone once the Capacitor implementations (files on the device) are loaded.
+ */
+export function withDevicePlatform(start: (platform: Platform) => void): void {
+  if (!isNativeApp()) {
+    start(createBrowserPlatform());
+    return;
+  }
+  import('./device_platform.capacitor').then(
+    (module) => start(module.createNativePlatform()),
+    (error: unknown) => consoleLogger.error('The app could not start:', error),
+  );
 }
 
 /**
@@ -56,7 +65,7 @@ export function createDevicePlatform(): Platform {
  * network. A phone has the app's files on the device, and the dev server builds no worker.
  */
 export function installAppShell(logger: Logger): void {
-  if (Capacitor.isNativePlatform() || !import.meta.env.PROD) return;
+  if (isNativeApp() || !import.meta.env.PROD) return;
   registerAppShell(SERVICE_WORKER_URL).catch((error: unknown) =>
     logger.error('The app shell could not be kept for offline starts:', error),
   );

@@ -1,8 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import type { Review } from './review';
 
 export const storeReview = {
-  isAvailable: async () => Capacitor.isNativePlatform(),
+  isAvailable: async () => true,
   requestReview: () => InAppReview.requestReview(),
 } satisfies Review;

@@ -32,5 +32,13 @@ beforeAll(async () => {
   const { bottomSheetModule } = await import('../commons/bottom_sheet');
   const { settingsScreenModule } = await import('../presentation/settings/settings_module');
   const { infoSheetsModule } = await import('../commons/info_sheets/use_info_sheets');
-  await Promise.all([bottomSheetModule.preload(), settingsScreenModule.preload(), infoSheetsModule.preload()]);
+  const { holderModules } = await import('../app_holders');
+  const { ratingPromptModule } = await import('../presentation/home/use_home_start_steps');
+  await Promise.all([
+    bottomSheetModule.preload(),
+    settingsScreenModule.preload(),
+    infoSheetsModule.preload(),
+    ratingPromptModule.preload(),
+    ...Object.values(holderModules).map((module) => module.preload()),
+  ]);
 });

@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
-import { useHolder, usePlatform } from '../../app_holders';
+import { useHolderLoader, usePlatform } from '../../app_holders';
 import { useInfoSheets, type InfoSheets } from '../../commons/info_sheets/use_info_sheets';
-import { AppUtils } from '../../controller/app_utils';
 import { getFCMToken } from '../../features/notifications/push_token';
+import { lazyModule } from '../../utils/lazy_module';
 
 export const RATING_PROMPT_DELAY_MS = 10_000;
+
+/** The rating prompt's code, fetched after start-up (or when its time comes). */
+export const ratingPromptModule = lazyModule(() => import('../../controller/prompts/rating_prompt'));
 export const PERMISSION_REQUEST_DELAY_MS = 20_000;
 
 /**
@@ -14,19 +17,24 @@ export const PERMISSION_REQUEST_DELAY_MS = 20_000;
  */
 export function useHomeStartSteps(): InfoSheets {
   const platform = usePlatform();
-  const notifications = useHolder('notificationsCubit');
+  const loadHolder = useHolderLoader();
   useEffect(() => {
     const rating = setTimeout(() => {
-      AppUtils.showRatingDialog(platform).catch((error: unknown) => platform.logger.error('Rating prompt failed:', error));
+      ratingPromptModule
+        .preload()
+        .then((prompt) => prompt.showRatingDialog(platform))
+        .catch((error: unknown) => platform.logger.error('Rating prompt failed:', error));
     }, RATING_PROMPT_DELAY_MS);
     const permission = setTimeout(() => {
-      notifications.askForPermissions().catch((error: unknown) => platform.logger.error('Notification permission request failed:', error));
+      loadHolder('notificationsCubit')
+        .then((notifications) => notifications.askForPermissions())
+        .catch((error: unknown) => platform.logger.error('Notification permission request failed:', error));
     }, PERMISSION_REQUEST_DELAY_MS);
     void getFCMToken(platform);
     return () => {
       clearTimeout(rating);
       clearTimeout(permission);
     };
-  }, [platform, notifications]);
+  }, [platform, loadHolder]);
   return useInfoSheets();
 }

@@ -10,6 +10,7 @@ import { isoDate, yesterday } from './day_choice';
 import { previousEntries } from './entries';
 import { SingleDateSelector } from './single_date_selector';
 import styles from './previous_predictions.module.css';
+import frame from './previous_predictions_tab.module.css';
 
 const PLACEHOLDER_COUNT = 5;
 
@@ -37,7 +38,7 @@ export function PreviousPredictions() {
   }, [ask, clock]);
 
   return (
-    <div className={styles.screen}>
+    <div className={frame.screen}>
       <header className={styles.bar}>
         <h1 className={styles.title}>{fixedTexts.previous.title}</h1>
         <span className={styles.barEnd}>

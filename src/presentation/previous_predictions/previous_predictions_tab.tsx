@@ -4,7 +4,7 @@ import { ModuleWaiting } from '../../commons/module_waiting';
 import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
-import styles from './previous_predictions.module.css';
+import styles from './previous_predictions_tab.module.css';
 
 /** The screen's code (cards and selector) stays out of the first screen: it comes when the tab is first shown. */
 export const previousScreenModule: LazyModule<ScreenModule> = lazyModule(() => import('./previous_predictions'));

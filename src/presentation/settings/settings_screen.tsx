@@ -2,7 +2,7 @@ import { ArrowLeft, Bell, BellOff, Code, FileText, Flag, Shield, Star, TriangleA
 import { useEffect, useRef, useState } from 'react';
 import { useHolder, useLinks, usePlatform } from '../../app_holders';
 import { useSnackbarQueue } from '../../commons/snackbar';
-import { AppUtils } from '../../controller/app_utils';
+import { handleInstagramTap, openUrl } from '../../controller/prompts/external_links';
 import { showCustomSnackbar } from '../../controller/prompts/snackbar_queue';
 import { supportedLanguages } from '../../controller/providers/language_provider';
 import { fixedTexts } from '../../i18n/fixed_texts';
@@ -120,7 +120,7 @@ export function SettingsScreen({ onClose }: { onClose: () => void }) {
         <ListItem
           icon={TriangleAlert}
           text={texts('settings.sendFeedback')}
-          onTap={() => void AppUtils.handleInstagramTap(links, urlLauncher).catch(linkFailed)}
+          onTap={() => void handleInstagramTap(links, urlLauncher).catch(linkFailed)}
         />
         <ListItem icon={Star} text={fixedTexts.settings.rateTheApp} onTap={showRateTheApp} buttonRef={rateEntry} />
         <h3 className={`${styles.heading} ${styles.later}`} data-testid="settings-heading">
@@ -133,12 +133,12 @@ export function SettingsScreen({ onClose }: { onClose: () => void }) {
         <ListItem
           icon={FileText}
           text={fixedTexts.settings.terms}
-          onTap={() => void AppUtils.openUrl('terms', links, urlLauncher).catch(linkFailed)}
+          onTap={() => void openUrl('terms', links, urlLauncher).catch(linkFailed)}
         />
         <ListItem
           icon={Shield}
           text={fixedTexts.settings.privacy}
-          onTap={() => void AppUtils.openUrl('privacy', links, urlLauncher).catch(linkFailed)}
+          onTap={() => void openUrl('privacy', links, urlLauncher).catch(linkFailed)}
           last
         />
         <div className={styles.end} />
