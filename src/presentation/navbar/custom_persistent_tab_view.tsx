@@ -53,6 +53,8 @@ export function CustomPersistentTabView() {
       pop: () => dispatch({ type: 'pop', tab }),
     }));
   }, []);
+  // One element per tab for the frame's life: a push or a tab change does not draw the tabs' screens again.
+  const screens = useMemo(() => tabs.map((tab) => <tab.screen key={tab.label} />), []);
   const tapItem = useCallback((index: number) => dispatch({ type: 'tap', index }), []);
   const bar = useRef<HTMLElement>(null);
   // Straight to the selected item, without a new history entry for the fragment.
@@ -74,7 +76,6 @@ export function CustomPersistentTabView() {
             if (!state.created[index]) return null;
             const shown = index === state.selected;
             const stack = state.stacks[index];
-            const Screen = tab.screen;
             return (
               <section
                 key={tab.label}
@@ -85,7 +86,7 @@ export function CustomPersistentTabView() {
               >
                 <TabNavigatorContext.Provider value={navigators[index]}>
                   <div className={styles.screen} inert={stack.length > 0}>
-                    <Screen />
+                    {screens[index]}
                   </div>
                   {stack.map((screen, depth) => (
                     <div key={screen.id} className={`${styles.screen} ${styles.pushed}`} inert={depth < stack.length - 1}>

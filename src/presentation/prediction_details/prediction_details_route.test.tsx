@@ -29,10 +29,14 @@ function renderRoute(
 }
 
 describe('PredictionDetailsRoute', () => {
-  it('shows a loading indicator while the page code arrives, then every section in order', async () => {
+  it('shows a loading indicator while the page code arrives, then the top of the page, then every section in order', async () => {
     renderRoute();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     const content = await screen.findByTestId('details-content');
+    // The lower sections follow once the slide has started.
+    expect(within(content).getByTestId('details-odds')).toBeInTheDocument();
+    expect(within(content).queryByTestId('details-strength')).not.toBeInTheDocument();
+    await within(content).findByTestId('details-info');
     const order = within(content)
       .getAllByTestId(/^details-/)
       .map((element) => element.dataset.testid);
