@@ -3,7 +3,6 @@ import type { LinkSettings, ServiceSettings } from './config';
 import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
 import { AnalyticsCubit } from './features/analytics/analytics_cubit';
-import { FavoritesCubit } from './features/favorites/favorites_cubit';
 import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured_matches_cubit';
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { HttpResponse } from './platform/http';
@@ -25,6 +24,7 @@ export interface AppEnvironment {
  * read one get it through `loadHolder` (or load its module with their own code) before they read it.
  */
 export const holderModules = {
+  favoritesCubit: lazyModule(() => import('./features/favorites/favorites_cubit')),
   notificationsCubit: lazyModule(() => import('./features/notifications/notifications_cubit')),
   premiumPredictionsCubit: lazyModule(() => import('./features/premium_predictions/premium_predictions_cubit')),
 } satisfies Partial<Record<string, LazyModule<unknown>>>;
@@ -59,7 +59,7 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
       return cubit;
     },
     // Reads nothing until a screen asks for the list.
-    favoritesCubit: () => new FavoritesCubit(platform.keyValueStore, platform.clock, platform.logger),
+    favoritesCubit: () => new (loadedCode(holderModules.favoritesCubit).FavoritesCubit)(platform.keyValueStore, platform.clock, platform.logger),
     analyticsCubit: () => new AnalyticsCubit(platform.analytics, platform.logger),
     notificationsCubit: () => new (loadedCode(holderModules.notificationsCubit).NotificationsCubit)(platform),
     // Computes once, from the first upcoming list that has loaded (at once when one has).

@@ -11,6 +11,7 @@ import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
 import { installAppShell, withDevicePlatform } from './platform/device_platform';
 import type { Platform } from './platform/platform';
+import { floatingButtonModule } from './commons/predictions/betbuilder/bet_builder_floating_action_button';
 import { predictionDetailsModule } from './presentation/prediction_details/prediction_details_route';
 import { ratingPromptModule } from './presentation/home/use_home_start_steps';
 import { settingsScreenModule } from './presentation/settings/settings_module';
@@ -43,7 +44,7 @@ function main(platform: Platform): void {
   afterStartUp(() => void bottomSheetModule.preload().catch(() => undefined));
   afterStartUp(() => void settingsScreenModule.preload().catch(() => undefined));
   afterStartUp(() => void infoSheetsModule.preload().catch(() => undefined));
-  for (const module of [...Object.values(holderModules), ratingPromptModule])
+  for (const module of [...Object.values(holderModules), ratingPromptModule, floatingButtonModule])
     afterStartUp(() => void module.preload().catch(() => undefined));
   // The details page's code is there before the first tap on a card.
   afterStartUp(() => void predictionDetailsModule.preload().catch(() => undefined));

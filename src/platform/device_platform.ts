@@ -5,7 +5,7 @@ import { browserConnectivity } from './connectivity.browser';
 import { browserDeviceInfo } from './device_info.browser';
 import { browserHaptics } from './haptics.browser';
 import { fetchHttp, HTTP_TIMEOUT_MS } from './http.browser';
-import { indexedDbKeptDocuments } from './kept_documents.browser';
+import { lazyKeptDocuments } from './kept_documents';
 import { TypedKeyValueStore } from './key_value_store';
 import { localTextStorage } from './key_value_store.browser';
 import { pageLifecycle } from './lifecycle.browser';
@@ -29,7 +29,8 @@ function createBrowserPlatform(): Platform {
   return {
     // localStorage under the web Preferences' own prefix, the entries a phone build's web code reads.
     keyValueStore: new TypedKeyValueStore(localTextStorage()),
-    keptDocuments: indexedDbKeptDocuments(),
+    // Its code comes with the first document kept or read, after the first list is shown.
+    keptDocuments: lazyKeptDocuments(() => import('./kept_documents.browser').then((module) => module.indexedDbKeptDocuments())),
     connectivity: browserConnectivity(),
     haptics: browserHaptics,
     clock: systemClock,

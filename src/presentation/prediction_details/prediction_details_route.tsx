@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
-import { usePlatform } from '../../app_holders';
+import { holderModules, usePlatform } from '../../app_holders';
 import { ModuleWaiting } from '../../commons/module_waiting';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useTexts } from '../../i18n/use_texts';
@@ -9,8 +9,11 @@ import styles from './prediction_details_route.module.css';
 
 type DetailsModule = typeof import('./prediction_details_new');
 
-/** The details page's code, kept out of the first screen: fetched when a match is first opened. */
-export const predictionDetailsModule: LazyModule<DetailsModule> = lazyModule(() => import('./prediction_details_new'));
+/** The details page's code and its favourites holder, kept out of the first screen: fetched when a match is first opened. */
+export const predictionDetailsModule: LazyModule<DetailsModule> = lazyModule(async () => {
+  const [page] = await Promise.all([import('./prediction_details_new'), holderModules.favoritesCubit.preload()]);
+  return page;
+});
 
 interface PredictionDetailsRouteProps {
   prediction: NewPrediction;

@@ -1,96 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useHolder, usePlatform } from '../../../app_holders';
-import { fixedTexts } from '../../../i18n/fixed_texts';
-import { useTexts } from '../../../i18n/use_texts';
 import { useCubitSelector } from '../../../utils/cubit';
-import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../../utils/lazy_module';
-import { BottomSheet } from '../../bottom_sheet';
-import { ModuleWaiting } from '../../module_waiting';
-import { formatBuilderOdd } from './bet_builder_figures';
-import styles from './bet_builder_floating_action_button.module.css';
+import { lazyModule, useLazyModule, type LazyModule } from '../../../utils/lazy_module';
 
-type PanelModule = typeof import('./bet_builder_widget');
+export type PanelModule = typeof import('./bet_builder_widget');
 
 /** The panel and its carousel, kept out of the first screen: fetched once the builder holds a selection. */
 export const betBuilderPanelModule: LazyModule<PanelModule> = lazyModule(() => import('./bet_builder_widget'));
 
 /**
- * The bet builder's floating button: the total odd, with the number of selections in a badge; hidden
- * while the builder is empty. A press opens the panel in a sheet over the whole application.
+ * The button's own code: the builder starts empty at every start, so the first screen never
+ * draws it. Fetched after start-up, or with the first selection.
+ */
+export const floatingButtonModule = lazyModule(() => import('./bet_builder_floating_button_view'));
+
+/**
+ * The bet builder's floating button on a screen: nothing until the builder has held a selection,
+ * then the button (hidden again while the builder is empty) and its sheet, which stay mounted so
+ * that emptying the builder from the open panel closes the sheet as usual.
  */
 export function BetBuilderFloatingActionButton({ module = betBuilderPanelModule }: { module?: LazyModule<PanelModule> }) {
-  const texts = useTexts();
-  const upcomingCubit = useHolder('upcomingCubit');
-  const count = useCubitSelector(upcomingCubit, (state) => state.betBuilder.length);
-  const betBuilderOdd = useCubitSelector(upcomingCubit, (state) => state.betBuilderOdd);
-  const [open, setOpen] = useState(false);
-  const close = useCallback(() => setOpen(false), []);
-  const button = useRef<HTMLButtonElement>(null);
-  const heading = useRef<HTMLElement | null>(null);
-  // Emptied from the panel, the builder takes this button away: the focus goes to the screen's heading.
-  const focusHeading = useCallback(() => {
-    const element = heading.current;
-    if (element && !element.hasAttribute('tabindex')) element.tabIndex = -1;
-    return element;
-  }, []);
-  const odd = formatBuilderOdd(betBuilderOdd);
-  const name = `${fixedTexts.betBuilder.title}, ${texts('betBuilder.selections')} ${count}, ${texts('betBuilder.totalOdd')} ${odd}`;
-
-  // Fetched ahead while the user picks, so the first press opens at once; a failure shows when opened.
+  const count = useCubitSelector(useHolder('upcomingCubit'), (state) => state.betBuilder.length);
+  const [everHeld, setEverHeld] = useState(false);
+  if (count > 0 && !everHeld) setEverHeld(true);
+  const view = useLazyModule(floatingButtonModule, everHeld, usePlatform().logger);
+  // A failed fetch is tried again with the next change of the builder.
   useEffect(() => {
-    if (count > 0) module.preload().catch(() => {});
-  }, [count, module]);
-
-  return (
-    <>
-      {count > 0 && (
-        <div className={styles.fab}>
-          <button
-            ref={button}
-            type="button"
-            className={styles.fabButton}
-            title={fixedTexts.betBuilder.title}
-            aria-label={name}
-            onClick={() => {
-              heading.current = screenHeading(button.current);
-              setOpen(true);
-            }}
-          >
-            {odd}
-          </button>
-          {/* Its number is in the button's name; a press on it does nothing. */}
-          <span className={styles.badge} aria-hidden data-testid="bet-builder-badge">
-            {count}
-          </span>
-        </div>
-      )}
-      <BottomSheet
-        open={open}
-        onOpenChange={setOpen}
-        title={fixedTexts.betBuilder.title}
-        className={styles.sheet}
-        fallbackFocus={focusHeading}
-      >
-        <span className={styles.handle} aria-hidden />
-        <PanelWhenLoaded module={module} wanted={open} onClose={close} />
-      </BottomSheet>
-    </>
-  );
-}
-
-/** The first main heading of the screen that draws the button: the nearest ancestor that holds one. */
-function screenHeading(button: HTMLElement | null): HTMLElement | null {
-  for (let element = button?.parentElement; element; element = element.parentElement) {
-    const found = element.querySelector<HTMLElement>('h1, h2');
-    if (found) return found;
-  }
-  return null;
-}
-
-/** The panel once its code is there; until then a loading indicator, and after a failed fetch a message with "Try again". */
-function PanelWhenLoaded({ module, wanted, onClose }: { module: LazyModule<PanelModule>; wanted: boolean; onClose: () => void }) {
-  const texts = useTexts();
-  const { loaded, failed, retry } = useRetryableLazyModule(module, wanted, usePlatform().logger, 'Could not load the bet builder panel');
-  if (loaded) return <loaded.BetBuilderWidget onClose={onClose} />;
-  return <ModuleWaiting failed={failed} failedText={texts('betBuilder.loadFailed')} onRetry={retry} />;
+    if (count > 0 && !floatingButtonModule.current) floatingButtonModule.preload().catch(() => {});
+  }, [count]);
+  return everHeld && view ? <view.BetBuilderFloatingButtonView module={module} /> : null;
 }

@@ -60,6 +60,8 @@ async function renderButton(picks: Pick[], { language = 'en', module = betBuilde
   for (const pick of picks) add(pick);
   // Let the stored language be read.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The button's code comes with the first selection.
+  if (picks.length > 0) await screen.findByRole('button', { name: /^Bet Builder,/ });
   return { ...rendered, cubit, add };
 }
 
@@ -82,7 +84,7 @@ describe('BetBuilderFloatingActionButton', () => {
     expect(floatingButton()).toBeNull();
 
     add({ home: 'Arsenal', away: 'Chelsea', odd: 1.85 });
-    expect(floatingButton()).toHaveAccessibleName('Bet Builder, selections: 1, total odd: 1.85');
+    expect(await screen.findByRole('button', { name: /^Bet Builder,/ })).toHaveAccessibleName('Bet Builder, selections: 1, total odd: 1.85');
     expect(floatingButton()).toHaveTextContent('1.85');
     expect(screen.getByTestId('bet-builder-badge')).toHaveTextContent('1');
 
