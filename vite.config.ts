@@ -40,7 +40,7 @@ const installableApp = VitePWA({
 
 export default defineConfig({
   plugins: [react(), assetManifestPlugin(), installableApp],
-  build: { target: 'es2022', sourcemap: false },
+  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { bottomSheetModule } from './commons/bottom_sheet';
 import { infoSheetsModule } from './commons/info_sheets/use_info_sheets';
-import { SnackbarHost } from './commons/snackbar';
+import { SnackbarHost, snackbarViewModule } from './commons/snackbar';
 import { AppProvider, createAppHolders, holderModules, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
@@ -13,6 +13,8 @@ import { installAppShell, withDevicePlatform } from './platform/device_platform'
 import type { Platform } from './platform/platform';
 import { floatingButtonModule } from './commons/predictions/betbuilder/bet_builder_floating_action_button';
 import { predictionDetailsModule } from './presentation/prediction_details/prediction_details_route';
+import { featuredCardsModule } from './presentation/home/featured/featured_matches_widget';
+import { countryFilterModule } from './presentation/home/new_home';
 import { ratingPromptModule } from './presentation/home/use_home_start_steps';
 import { settingsScreenModule } from './presentation/settings/settings_module';
 import { themeProperties } from './utils/constants';
@@ -40,14 +42,22 @@ function main(platform: Platform): void {
       </AppProvider>
     </StrictMode>,
   );
-  // A failure here is tried again, and reported, when a sheet first opens.
-  afterStartUp(() => void bottomSheetModule.preload().catch(() => undefined));
-  afterStartUp(() => void settingsScreenModule.preload().catch(() => undefined));
-  afterStartUp(() => void infoSheetsModule.preload().catch(() => undefined));
-  for (const module of [...Object.values(holderModules), ratingPromptModule, floatingButtonModule])
-    afterStartUp(() => void module.preload().catch(() => undefined));
-  // The details page's code is there before the first tap on a card.
-  afterStartUp(() => void predictionDetailsModule.preload().catch(() => undefined));
+  // Code that only a tap or a later moment needs arrives once the first screen has settled; a
+  // failure here is tried again, and reported, when the code is first wanted.
+  const laterModules = [
+    bottomSheetModule,
+    settingsScreenModule,
+    infoSheetsModule,
+    ...Object.values(holderModules),
+    ratingPromptModule,
+    floatingButtonModule,
+    featuredCardsModule,
+    snackbarViewModule,
+    countryFilterModule,
+    // The details page's code is there before the first tap on a card.
+    predictionDetailsModule,
+  ];
+  for (const module of laterModules) afterStartUp(() => void module.preload().catch(() => undefined));
   // The shell is kept for starts without a network once the first screen is there.
   afterStartUp(() => installAppShell(platform.logger));
   // The push set-up follows the first screen instead of coming before it, so it never delays the first card.

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Drawer } from 'vaul';
 import styles from './bottom_sheet.module.css';
-import { SnackbarSlot } from './snackbar';
+import { SnackbarSlot } from './snackbar_view';
 import { SHEET_FOCUS_ATTRIBUTE, type BottomSheetProps } from './bottom_sheet_props';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';

@@ -1,81 +1,25 @@
-import { X } from 'lucide-react';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { useHolder } from '../app_holders';
+import { useEffect } from 'react';
+import { useHolder, usePlatform } from '../app_holders';
 import type { SnackbarQueue } from '../controller/prompts/snackbar_queue';
-import { useTexts } from '../i18n/use_texts';
-import { Cubit, sameElements, useCubitSelector } from '../utils/cubit';
-import styles from './snackbar.module.css';
+import { useCubitSelector } from '../utils/cubit';
+import { lazyModule, useLazyModule } from '../utils/lazy_module';
 
 /** The root's snack bar queue, for `showCustomSnackbar`. */
 export function useSnackbarQueue(): SnackbarQueue {
   return useHolder('snackbarQueue');
 }
 
-class SnackbarSlotsState {
-  constructor(readonly elements: readonly HTMLElement[]) {}
-
-  get top(): HTMLElement | null {
-    return this.elements.at(-1) ?? null;
-  }
-
-  equals(other: SnackbarSlotsState): boolean {
-    return sameElements(this.elements, other.elements);
-  }
-}
+/** The bar's code: no first screen shows one, so it comes after start-up or with the first message. */
+export const snackbarViewModule = lazyModule(() => import('./snackbar_view'));
 
 /**
- * The places inside open sheets where the bar shows instead of at the root. A modal sheet hides
- * the rest of the page from assistive technology and holds the focus and the taps inside itself,
- * so a bar outside it would be seen but neither read out nor reached. The last one added is on top.
- */
-class SnackbarSlots extends Cubit<SnackbarSlotsState> {
-  constructor() {
-    super(new SnackbarSlotsState([]));
-  }
-
-  /** Adds a slot on top; the returned function takes it away again. */
-  add(element: HTMLElement): () => void {
-    this.emit(new SnackbarSlotsState([...this.state.elements, element]));
-    return () => this.emit(new SnackbarSlotsState(this.state.elements.filter((held) => held !== element)));
-  }
-}
-
-// One set of slots per root, as the queue it serves.
-const slotsByQueue = new WeakMap<SnackbarQueue, SnackbarSlots>();
-
-function useSnackbarSlots(): SnackbarSlots {
-  const queue = useSnackbarQueue();
-  let slots = slotsByQueue.get(queue);
-  if (!slots) {
-    slots = new SnackbarSlots();
-    slotsByQueue.set(queue, slots);
-  }
-  return slots;
-}
-
-/**
- * Where the root's snack bar shows while the modal holding this is `active`: placed as the last
- * element of a sheet's or dialog's content, the bar floats at the foot of that content, is read
- * out, and its close button is the last stop of Tab inside the modal.
- */
-export function SnackbarSlot({ active }: { active: boolean }) {
-  const slots = useSnackbarSlots();
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => (active && element ? slots.add(element) : undefined), [active, element, slots]);
-  // A press on the bar is not the start of a drag of the sheet.
-  return <div ref={setElement} className={styles.slot} data-vaul-no-drag="" />;
-}
-
-/**
- * Shows the snack bars of the application one after another; mounted once at the root. While a
- * modal with a `SnackbarSlot` is open the bar shows inside the top-most one.
+ * Shows the snack bars of the application one after another, each for its full time; mounted
+ * once at the root. While a modal with a `SnackbarSlot` is open the bar shows inside the top-most one.
  */
 export function SnackbarHost() {
   const queue = useSnackbarQueue();
   const entry = useCubitSelector(queue, (state) => state.current);
-  const texts = useTexts();
-  const slot = useCubitSelector(useSnackbarSlots(), (state) => state.top);
+  const view = useLazyModule(snackbarViewModule, entry !== undefined, usePlatform().logger);
 
   useEffect(() => {
     if (!entry) return;
@@ -83,16 +27,5 @@ export function SnackbarHost() {
     return () => clearTimeout(timer);
   }, [entry, queue]);
 
-  if (!entry) return null;
-  const bar = (
-    <div className={slot ? styles.inModal : styles.host}>
-      <div key={entry.id} className={`${styles.bar} ${styles[entry.tone]}`} role="alert" aria-live="assertive" aria-atomic="true">
-        <span className={styles.message}>{entry.message}</span>
-        <button type="button" className={styles.close} aria-label={texts('toolkit.close')} onClick={() => queue.dismiss(entry.id)}>
-          <X size={20} aria-hidden />
-        </button>
-      </div>
-    </div>
-  );
-  return slot ? createPortal(bar, slot) : bar;
+  return entry && view ? <view.SnackbarBar entry={entry} /> : null;
 }

@@ -26,7 +26,7 @@ beforeAll(async () => {
   await Promise.all(['fr', 'pt', 'ro'].map(loadCatalog));
 });
 
-// In the app the sheets' and the settings' code arrive while the first screen idles; component tests start with them.
+// In the app the sheets', the snack bar's and the settings' code arrive while the first screen idles; component tests start with them.
 beforeAll(async () => {
   if (typeof window === 'undefined') return;
   const { bottomSheetModule } = await import('../commons/bottom_sheet');
@@ -34,7 +34,9 @@ beforeAll(async () => {
   const { infoSheetsModule } = await import('../commons/info_sheets/use_info_sheets');
   const { holderModules } = await import('../app_holders');
   const { ratingPromptModule } = await import('../presentation/home/use_home_start_steps');
+  const { snackbarViewModule } = await import('../commons/snackbar');
   await Promise.all([
+    snackbarViewModule.preload(),
     bottomSheetModule.preload(),
     settingsScreenModule.preload(),
     infoSheetsModule.preload(),

@@ -18,10 +18,9 @@ import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import { useCubitState } from '../../utils/cubit';
 import type { LoadFailure } from '../../utils/data/load_failure';
-import { useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
+import { lazyModule, useLazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
 import { settingsScreenModule, type SettingsModule } from '../settings/settings_module';
-import { CountryFilter } from './country_filter';
 import { FeaturedMatchesWidget } from './featured/featured_matches_widget';
 import { HomeAppBar } from './home_app_bar';
 import { useHomeStartSteps } from './use_home_start_steps';
@@ -34,6 +33,12 @@ export const FEW_MATCHES_LIMIT = 50;
 const PLACEHOLDER_COUNT = 5;
 /** Cards of the first list drawn at once, enough to fill the screen; the others follow in a transition. */
 export const FIRST_FRAME_CARDS = 4;
+
+/**
+ * The hidden country filter (its list of countries is long), kept out of the first screen: built
+ * once start-up has settled. It takes no room and no input, so nothing moves when it comes.
+ */
+export const countryFilterModule = lazyModule(() => import('./country_filter'));
 
 /** The predictions tab: the upcoming predictions, page by page. */
 export function NewHome() {
@@ -51,6 +56,7 @@ export function NewHome() {
   const pull = usePullToRefresh(listRef, _onRefreshPredictions);
   useRefreshFailureSnackbar(state.upcomingFailure, state.displayedPredictions.length > 0);
   const shownCards = useCardsShownAtFirst(state.displayedPredictions.length);
+  const filter = useLazyModule(countryFilterModule, false, usePlatform().logger);
 
   // Paging: every scroll movement near the end asks for the next page; extra asks change nothing.
   const _setupScrollListener = useCallback(() => {
@@ -78,7 +84,7 @@ export function NewHome() {
         {pull > 0 && <span className={styles.pullSpinner} style={{ transform: `rotate(${pull * 4}deg)` }} />}
       </div>
       <div ref={listRef} className={styles.list} onScroll={_setupScrollListener} data-testid="home-list">
-        <CountryFilter onFilter={(country) => upcomingCubit.filterCountries(country)} />
+        {filter && <filter.CountryFilter onFilter={(country) => upcomingCubit.filterCountries(country)} />}
         {state.keptFrom !== null && <OfflineNote downloadedAt={state.keptFrom} />}
         <WinRateContainer />
         {state.isLoading ? (

@@ -1,10 +1,16 @@
 import { ChevronDown } from 'lucide-react';
 import { useId, useState } from 'react';
-import { useHolder } from '../../../app_holders';
+import { useHolder, usePlatform } from '../../../app_holders';
+import { ModuleWaiting } from '../../../commons/module_waiting';
+import type { FeaturedMatchModel } from '../../../features/featured_matches/model/featured_response';
+import { useTexts } from '../../../i18n/use_texts';
 import { appBarColor, black, cssColor } from '../../../utils/constants';
 import { useCubitState } from '../../../utils/cubit';
-import { FeaturedMatchCard } from './featured_match_card';
+import { lazyModule, useRetryableLazyModule } from '../../../utils/lazy_module';
 import styles from './featured_matches_widget.module.css';
+
+/** The cards' code: the strip opens closed, so it comes after start-up or with the first opening. */
+export const featuredCardsModule = lazyModule(() => import('./featured_match_card'));
 
 // A tap on a featured card has no effect.
 const ignoreTap = () => {};
@@ -33,8 +39,17 @@ export function FeaturedMatchesWidget() {
         <ChevronDown className={styles.arrow} size={22} aria-hidden />
       </button>
       <div id={listId} className={styles.list} hidden={!isExpanded}>
-        {isExpanded && predictions.map((match, index) => <FeaturedMatchCard key={index} match={match} onTap={ignoreTap} />)}
+        {isExpanded && <FeaturedCards matches={predictions} />}
       </div>
     </section>
   );
+}
+
+/** The open strip's cards once their code is there; until then the loading animation, or the failure with "Try again". */
+function FeaturedCards({ matches }: { matches: readonly FeaturedMatchModel[] }) {
+  const texts = useTexts();
+  const cards = useRetryableLazyModule(featuredCardsModule, true, usePlatform().logger, 'Could not load the featured cards');
+  if (!cards.loaded) return <ModuleWaiting failed={cards.failed} failedText={texts('toolkit.sheetLoadFailed')} onRetry={cards.retry} />;
+  const { FeaturedMatchCard } = cards.loaded;
+  return matches.map((match, index) => <FeaturedMatchCard key={index} match={match} onTap={ignoreTap} />);
 }
