@@ -34,17 +34,17 @@ test('the rating prompt is attempted 10 s after the home screen starts, not befo
   expect(await consoleLines(page, /rating dialog/)).toEqual(['show rating dialog']);
 });
 
-test('the count bar fills from empty and is full at 5 s', async ({ page }) => {
+test('the count bar fills once over 5 s, easing out, and stays full', async ({ page }) => {
   const home = await openHomeOnStoppedClock(page);
-  expect(await home.countFillScale()).toBe(0);
+  // The browser runs the fill by itself, away from the page's clock; the test stops it at each moment.
+  expect(await home.countFillAnimations()).toEqual([5_000]);
+  expect(await home.countFillAt(0)).toBe(0);
+  expect(await home.countFillAt(2_500)).toBeCloseTo(0.875, 2);
+  expect(await home.countFillAt(4_500)).toBeCloseTo(0.999, 2);
+  expect(await home.countFillAt(4_500)).toBeLessThan(1);
 
-  await page.clock.runFor(2_500);
-  expect(await home.countFillScale()).toBeCloseTo(0.875, 2);
-
-  await page.clock.runFor(2_000);
-  expect(await home.countFillScale()).toBeLessThan(1);
-
-  await page.clock.runFor(500);
+  await home.countFill.evaluate((fill) => fill.getAnimations()[0].finish());
+  expect(await home.countFillAnimations()).toEqual([]);
   expect(await home.countFillScale()).toBe(1);
 });
 

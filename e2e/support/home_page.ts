@@ -30,6 +30,24 @@ export class HomePage {
     return this.countFill.evaluate((fill) => new DOMMatrixReadOnly(getComputedStyle(fill).transform).a);
   }
 
+  /** The running fills of the count bar (the browser's animations of its transform), with their lengths in ms. */
+  async countFillAnimations(): Promise<number[]> {
+    return this.countFill.evaluate((fill) => fill.getAnimations().map((animation) => Number(animation.effect?.getTiming().duration)));
+  }
+
+  /**
+   * How far the count bar is drawn `ms` into its fill, from 0 to 1: the fill is stopped there, so
+   * the page shows that moment until the test moves it again.
+   */
+  async countFillAt(ms: number): Promise<number> {
+    return this.countFill.evaluate((fill, at) => {
+      const [fillAnimation] = fill.getAnimations();
+      fillAnimation.pause();
+      fillAnimation.currentTime = at;
+      return new DOMMatrixReadOnly(getComputedStyle(fill).transform).a;
+    }, ms);
+  }
+
   get pagingIndicator(): Locator {
     return this.list.getByRole('progressbar');
   }

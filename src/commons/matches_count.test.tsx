@@ -1,29 +1,36 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { renderWithProviders } from '../test/render_with_providers';
 import { MatchesCount } from './matches_count';
 
 function renderBar() {
   const onStepsToSuccess = vi.fn();
   const onPredictionTypes = vi.fn();
-  renderWithProviders(<MatchesCount count={42} onStepsToSuccess={onStepsToSuccess} onPredictionTypes={onPredictionTypes} />);
-  return { onStepsToSuccess, onPredictionTypes };
+  const rendered = renderWithProviders(
+    <MatchesCount count={42} onStepsToSuccess={onStepsToSuccess} onPredictionTypes={onPredictionTypes} />,
+  );
+  return { ...rendered, onStepsToSuccess, onPredictionTypes };
 }
 
-/** How full the bar is drawn, from 0 to 1. */
-function filled(): number {
-  const transform = screen.getByTestId('count-fill').style.transform;
-  const scale = /^scaleX\(([\d.e-]+)\)$/.exec(transform);
-  expect(scale, `transform "${transform}"`).not.toBeNull();
-  return Number(scale![1]);
+const fill = () => screen.getByTestId('count-fill');
+
+/** The fill's keyframes drawn at `elapsed` (0 to 1) of the animation, in straight lines between them. */
+function drawnAt(keyframes: readonly Keyframe[], elapsed: number): number {
+  const scale = (frame: Keyframe) => Number(/^scaleX\(([\d.e-]+)\)$/.exec(String(frame.transform))![1]);
+  const after = keyframes.findIndex((frame) => (frame.offset ?? 0) >= elapsed);
+  if (keyframes[after].offset === elapsed) return scale(keyframes[after]);
+  const [from, to] = [keyframes[after - 1], keyframes[after]];
+  const share = (elapsed - from.offset!) / (to.offset! - from.offset!);
+  return scale(from) + (scale(to) - scale(from)) * share;
 }
+
+// jsdom plays no animations: the element's `animate` is recorded instead.
+let animate: MockInstance<Element['animate']>;
+let cancel: Mock<() => void>;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
+  cancel = vi.fn();
+  animate = vi.spyOn(Element.prototype, 'animate').mockImplementation(() => ({ cancel }) as unknown as Animation);
 });
 
 describe('MatchesCount', () => {
@@ -36,25 +43,25 @@ describe('MatchesCount', () => {
     expect(onPredictionTypes).toHaveBeenCalledTimes(1);
   });
 
-  it('fills from empty, easing out, and is full at 5 s, not before', () => {
-    renderBar();
-    expect(filled()).toBe(0);
+  it('fills once from empty over 5 s, easing out, ends full and stops with the view', () => {
+    const { unmount } = renderBar();
 
-    act(() => vi.advanceTimersByTime(2_500));
-    expect(filled()).toBeCloseTo(0.875, 2);
+    expect(animate).toHaveBeenCalledTimes(1);
+    const [keyframes, timing] = animate.mock.calls[0];
+    expect(timing).toMatchObject({ duration: 5_000 });
+    const drawn = [0, 0.5, 0.9, 1].map((elapsed) => drawnAt(keyframes as Keyframe[], elapsed));
+    expect(drawn).toEqual([0, expect.closeTo(0.875, 3), expect.closeTo(0.999, 3), 1]);
+    // What stays drawn once the animation is over.
+    expect(fill().style.transform).toBe('scaleX(1)');
 
-    act(() => vi.advanceTimersByTime(2_499));
-    expect(filled()).toBeLessThan(1);
-
-    act(() => vi.advanceTimersByTime(1));
-    expect(filled()).toBe(1);
-    expect(vi.getTimerCount()).toBe(0);
+    unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 
   it('is full at once when the user asks for reduced motion', () => {
     vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({ matches: query.includes('reduced-motion') }) as MediaQueryList);
     renderBar();
-    expect(filled()).toBe(1);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(fill().style.transform).toBe('scaleX(1)');
+    expect(animate).not.toHaveBeenCalled();
   });
 });

@@ -12,39 +12,31 @@ interface MatchesCountProps {
 /** The fill runs from empty to full over this time when the bar is first shown. */
 export const FILL_DURATION_MS = 5000;
 
+/** How full the bar is drawn `elapsed` of the way through the fill (0 to 1): it eases out. */
+export const fillProgress = (elapsed: number) => 1 - (1 - elapsed) ** 3;
+
+const FILL_STEPS = 50;
+
+/** The easing sampled in even steps; drawn between them in straight lines, it is off by less than 0.001. */
+export const FILL_KEYFRAMES: readonly Keyframe[] = Array.from({ length: FILL_STEPS + 1 }, (_, step) => ({
+  offset: step / FILL_STEPS,
+  transform: `scaleX(${fillProgress(step / FILL_STEPS)})`,
+}));
+
 /**
- * Fills the bar once: frame by frame from the page's timers, and full exactly when the time is up
- * (frames need not land on it). Timers rather than a CSS animation, so fake clocks drive it.
+ * Fills the bar once, over `durationMs`: an animation of its transform, which the browser runs
+ * away from the main thread, so that its frames never slow the start-up's work. Full at once
+ * when the user asks for reduced motion.
  */
 function useFillOnce(durationMs: number) {
   const ref = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const fill = ref.current;
     if (!fill) return;
-    const draw = (progress: number) => {
-      fill.style.transform = `scaleX(${progress})`;
-    };
-    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
-      draw(1);
-      return;
-    }
-    draw(0);
-    const start = performance.now();
-    let frame = 0;
-    const onFrame = () => {
-      const elapsed = Math.min(1, (performance.now() - start) / durationMs);
-      draw(1 - (1 - elapsed) ** 3); // eases out
-      frame = requestAnimationFrame(onFrame);
-    };
-    frame = requestAnimationFrame(onFrame);
-    const end = setTimeout(() => {
-      cancelAnimationFrame(frame);
-      draw(1);
-    }, durationMs);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(end);
-    };
+    fill.style.transform = 'scaleX(1)';
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const animation = fill.animate([...FILL_KEYFRAMES], { duration: durationMs, easing: 'linear' });
+    return () => animation.cancel();
   }, [durationMs]);
   return ref;
 }

@@ -20,6 +20,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// jsdom plays no animations; a view that starts one gets one that never runs (tests that look spy on it).
+if (typeof window !== 'undefined' && !Element.prototype.animate) {
+  Element.prototype.animate = () => ({ cancel: () => {} }) as unknown as Animation;
+}
+
 // In the app a language's catalog is fetched when the language is chosen; tests start with all four.
 beforeAll(async () => {
   const { loadCatalog } = await import('../i18n/texts');
