@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from './app';
 import { createFakePlatform } from './platform/fake_platform';
+import type { Http } from './platform/http';
+import { notFoundHttp } from './platform/http.fake';
 import { onboardingPagesModule } from './presentation/onboarding/on_boarding';
-import { renderWithProviders } from './test/render_with_providers';
+import { renderWithProviders, testServiceSettings } from './test/render_with_providers';
 
 // The animation player draws on a canvas that jsdom lacks; its own tests give it a stand-in.
 vi.mock('./presentation/onboarding/pages/lottie_player', async () => {
@@ -49,6 +51,26 @@ describe('MyApp first-run switch', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Get started' }));
     expect(await screen.findByRole('navigation', { name: 'Main' })).toBeInTheDocument();
     expect(platform.storage.entries.get('isFirstTimeKVD')).toBe('false');
+  });
+
+  it('on a first run asks for the home screen documents only once the onboarding is on screen and settled', async () => {
+    vi.useFakeTimers();
+    try {
+      const http = { get: vi.fn<Http['get']>(notFoundHttp.get) };
+      renderWithProviders(<MyApp />, { platform: createFakePlatform({ http }) });
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByRole('heading', { name: 'SUGGESTED OUTCOME & PROBABILITIES' })).toBeInTheDocument();
+      expect(http.get).not.toHaveBeenCalled();
+
+      await act(() => vi.advanceTimersByTimeAsync(6000));
+      const asked = http.get.mock.calls.map(([url]) => String(url));
+      expect(asked.toSorted()).toEqual([
+        testServiceSettings.featuredMatchesUrl,
+        `${testServiceSettings.predictionsBaseUrl}predictions/upcoming`,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the tabs, their state and the open settings sheet on a language change, without a new first-run check', async () => {

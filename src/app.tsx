@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { useHolder, useLanguageCode, usePlatform } from './app_holders';
+import { useCallback, useEffect, useState } from 'react';
+import { useHolder, useHolderLoader, useLanguageCode, usePlatform } from './app_holders';
 import { LoadingGif } from './commons/loading_gif';
 import { checkFirstTime, finishFirstRun } from './first_run';
 import { fixedTexts } from './i18n/fixed_texts';
 import { OnBoarding } from './presentation/onboarding/on_boarding';
 import { CustomPersistentTabView } from './presentation/navbar/custom_persistent_tab_view';
+import { afterStartUp } from './utils/after_start_up';
 import styles from './app.module.css';
 
 type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown } | { status: 'done'; isFirstTime: boolean };
@@ -19,6 +20,18 @@ export function MyApp() {
   const languageProvider = useHolder('languageProvider');
   const platform = usePlatform();
   const [check, setCheck] = useState<FirstRunCheck>({ status: 'waiting' });
+  const loadHolder = useHolderLoader();
+  // On a first run the home screen's two downloads go out once the onboarding is on screen and
+  // has settled, so they do not hold up its first page; reading the pages leaves them time enough.
+  // The tabs ask for them at once should they open before.
+  const startHomeDownloads = useCallback(
+    () =>
+      afterStartUp(() => {
+        for (const name of ['upcomingCubit', 'featuredMatchesCubit'] as const)
+          loadHolder(name).catch((error: unknown) => platform.logger.error('Could not start the home screen downloads', error));
+      }),
+    [loadHolder, platform],
+  );
 
   useEffect(() => {
     document.title = fixedTexts.appTitle;
@@ -57,6 +70,7 @@ export function MyApp() {
     case 'done':
       return check.isFirstTime ? (
         <OnBoarding
+          onShown={startHomeDownloads}
           onFinished={() => {
             // The tabs replace the onboarding at once; the write follows. Should it fail, the
             // onboarding shows again at the next start.

@@ -8,6 +8,7 @@ import { infoSheetsModule } from './commons/info_sheets/use_info_sheets';
 import { SnackbarHost, snackbarViewModule } from './commons/snackbar';
 import { AppProvider, createAppHolders, holderModules, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
+import { isSurelyFirstRun } from './first_run';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
 import { installAppShell, withDevicePlatform } from './platform/device_platform';
 import type { Platform } from './platform/platform';
@@ -29,8 +30,10 @@ function main(platform: Platform): void {
   // Messages are handled from the first moment on; they can be shown once the set-up has run.
   hookPushHandlers(platform);
   const holders = createAppHolders(environment);
-  // Both downloads go out now, alongside the first-run check and the first render.
-  startFirstDownloads(holders);
+  // Both downloads go out now, alongside the first-run check and the first render. On a first run
+  // they wait until the onboarding is on screen and has settled (`MyApp` starts them), so they do
+  // not delay its first page.
+  if (!isSurelyFirstRun()) startFirstDownloads(holders);
   const rootElement = document.getElementById('root')!;
   // On the document, so that sheets portalled outside the root see the theme too.
   for (const [name, value] of Object.entries(themeProperties())) document.documentElement.style.setProperty(name, value);

@@ -1,4 +1,4 @@
-import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeClock } from '../../platform/clock.fake';
 import { createFakePlatform } from '../../platform/fake_platform';
@@ -21,9 +21,10 @@ function renderOnboarding(options: { language?: string; load?: () => Promise<typ
   const stored: Record<string, string> = options.language ? { language_code: options.language } : {};
   const platform = createFakePlatform({ stored, clock: new FakeClock(OPENED_MS, 120) });
   const onFinished = vi.fn();
+  const onShown = vi.fn();
   const module = lazyModule(options.load ?? (async () => pagesModule));
-  const rendered = renderWithProviders(<OnBoarding onFinished={onFinished} module={module} />, { platform });
-  return { ...rendered, onFinished };
+  const rendered = renderWithProviders(<OnBoarding onFinished={onFinished} onShown={onShown} module={module} />, { platform });
+  return { ...rendered, onFinished, onShown };
 }
 
 const topPage = () => screen.getByRole('region');
@@ -129,6 +130,30 @@ describe('OnBoarding', () => {
       expect(player.loadAnimation).toHaveBeenCalledWith(expect.objectContaining({ loop: false, autoplay: false }));
     } finally {
       matchMedia.mockRestore();
+    }
+  });
+
+  it('tells once that it is on screen, after the frames that show the first page, not while the pages are on their way', async () => {
+    vi.useFakeTimers();
+    try {
+      let arrive: (module: typeof pagesModule) => void = () => {};
+      const { onShown } = renderOnboarding({ load: () => new Promise((resolve) => (arrive = resolve)) });
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(onShown).not.toHaveBeenCalled();
+
+      await act(async () => arrive(pagesModule));
+      expect(screen.getByRole('heading', { name: 'SUGGESTED OUTCOME & PROBABILITIES' })).toBeInTheDocument();
+      expect(onShown).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(onShown).toHaveBeenCalledTimes(1);
+
+      // Not again when another page opens.
+      fireEvent.click(next());
+      expect(pageTitle()).toHaveTextContent('MATCH DETAILS');
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(onShown).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

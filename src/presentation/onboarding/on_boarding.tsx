@@ -14,6 +14,8 @@ export const onboardingPagesModule: LazyModule<PagesModule> = lazyModule(() => i
 interface OnBoardingProps {
   /** The main navigation takes over; the root then stores that the onboarding is finished. */
   onFinished: () => void;
+  /** Runs once, after the first page has been painted. */
+  onShown?: () => void;
   /** Tests give a module of their own. */
   module?: LazyModule<PagesModule>;
 }
@@ -23,7 +25,7 @@ interface OnBoardingProps {
  * the three pages once their code is there: a loading indicator until then, and a message with
  * "Try again" when the fetch fails.
  */
-export function OnBoarding({ onFinished, module = onboardingPagesModule }: OnBoardingProps) {
+export function OnBoarding({ onFinished, onShown, module = onboardingPagesModule }: OnBoardingProps) {
   const texts = useTexts();
   const { keyValueStore, clock, logger } = usePlatform();
   const marked = useRef(false);
@@ -33,6 +35,7 @@ export function OnBoarding({ onFinished, module = onboardingPagesModule }: OnBoa
     AppUtils.markAppInstalled(keyValueStore, clock);
   }, [keyValueStore, clock]);
   const { loaded, failed, retry } = useRetryableLazyModule(module, true, logger, 'Could not load the onboarding');
+  useAfterFirstPaint(loaded !== undefined, onShown);
 
   if (loaded) return <loaded.OnboardingPages onFinished={onFinished} />;
   return (
@@ -40,4 +43,28 @@ export function OnBoarding({ onFinished, module = onboardingPagesModule }: OnBoa
       <ModuleWaiting failed={failed} failedText={texts('onboarding.loadFailed')} onRetry={retry} />
     </main>
   );
+}
+
+/**
+ * Runs `work` once the frame that first shows the pages is on screen (`shown` true): a task after
+ * the next frame has begun, since the one that draws them can reach the screen after its own task.
+ */
+function useAfterFirstPaint(shown: boolean, work: (() => void) | undefined) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (!shown || !work || done.current) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          done.current = true;
+          work();
+        });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, work]);
 }

@@ -1,0 +1,16 @@
+import { isSurelyFirstRun } from './first_run';
+
+describe('isSurelyFirstRun', () => {
+  it.each([
+    { stored: null, first: true },
+    { stored: 'true', first: true },
+    { stored: 'false', first: false },
+    // Unreadable text fails the real check later; start-up goes on as for a returning user.
+    { stored: 'maybe', first: false },
+    { stored: undefined, first: false },
+  ])('stored $stored: $first', ({ stored, first }) => {
+    const read = vi.fn(() => stored);
+    expect(isSurelyFirstRun(read)).toBe(first);
+    expect(read).toHaveBeenCalledWith('isFirstTimeKVD');
+  });
+});
