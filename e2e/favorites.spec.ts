@@ -96,3 +96,22 @@ test('an empty store shows the hint to add a match', async ({ page }) => {
   await expect(favorites.emptyHint).toBeVisible();
   await expect(favorites.count).toHaveCount(0);
 });
+
+test('the details page covers the favourites screen: its reset button does not show through, and the screen is inert once the page is in', async ({
+  page,
+}) => {
+  const { app, favorites } = await openWithFavorites(page, TWO_FAVORITES);
+  const box = await favorites.resetButton.boundingBox();
+  expect(box).not.toBeNull();
+  await favorites.cards.first().click();
+  await expect(app.shownTab.getByRole('heading', { name: 'Arsenal vs Chelsea' })).toBeVisible();
+  const firstScreen = app.shownTab.locator('> div').first();
+  await expect(firstScreen).toHaveAttribute('inert');
+  // Inert screens are skipped by hit tests; without it, the hit test tells which screen is drawn on top there.
+  await firstScreen.evaluate((element) => element.removeAttribute('inert'));
+  const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="details-content"]') !== null, {
+    x: box!.x + box!.width / 2,
+    y: box!.y + box!.height / 2,
+  });
+  expect(onTop).toBe(true);
+});

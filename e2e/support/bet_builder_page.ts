@@ -53,9 +53,9 @@ export const totalOf = (picks: readonly Pick[]) => picks.reduce((total, pick) =>
 export class BetBuilderPage {
   constructor(readonly page: Page) {}
 
-  /** The screen on top of the shown tab (the screens under it are inert). */
+  /** The screen on top of the shown tab: its last one (the screens under it are inert once it has slid in). */
   get topScreen(): Locator {
-    return this.page.locator('section[data-tab]:not([aria-hidden="true"]) > div:not([inert])');
+    return this.page.locator('section[data-tab]:not([aria-hidden="true"]) > div:last-child');
   }
 
   /** The floating button of the screen shown now. */

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { CustomPersistentTabView } from './custom_persistent_tab_view';
@@ -6,6 +6,25 @@ import { CustomPersistentTabView } from './custom_persistent_tab_view';
 function item(label: string) {
   return within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name: label });
 }
+
+/* eslint-disable testing-library/no-node-access -- inert, the blocker and the slide's element have no role to find */
+function learnScreens(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>('section[data-tab="4"] > div')];
+}
+
+/** Opens the first article of the learn tab from the keyboard; gives the tab's two screens. */
+async function openArticle(container: HTMLElement) {
+  const user = userEvent.setup();
+  await user.click(item('Learn'));
+  const [row] = await screen.findAllByTestId('article-row');
+  row.focus();
+  await user.keyboard('{Enter}');
+  const [first, article] = learnScreens(container);
+  return { first, article, row };
+}
+
+const blocker = (screenElement: HTMLElement) => screenElement.querySelector(':scope > div:last-child:empty');
+/* eslint-enable testing-library/no-node-access */
 
 function createdTabs(container: HTMLElement): string[] {
   return [...container.querySelectorAll('section[data-tab]')].map((s) => s.getAttribute('data-tab')!);
@@ -50,5 +69,37 @@ describe('CustomPersistentTabView', () => {
     expect(item('Premium')).toHaveAttribute('aria-current', 'page');
     act(() => platform.lifecycle.pressBack());
     expect(item('Premium')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('keeps the covered screen as it is while the pushed one slides in, behind a blocker and without the focus; inert once the slide ends', async () => {
+    const { container } = renderWithProviders(<CustomPersistentTabView />);
+    const { first, article, row } = await openArticle(container);
+    expect(article).toBeDefined();
+    expect(first).not.toHaveAttribute('inert');
+    expect(blocker(first)).not.toBeNull();
+    expect(row).not.toHaveFocus();
+
+    // An animation inside the page ending is not the slide's end.
+    fireEvent.animationEnd(article.firstElementChild!);
+    expect(first).not.toHaveAttribute('inert');
+
+    fireEvent.animationEnd(article);
+    expect(first).toHaveAttribute('inert');
+    expect(blocker(first)).toBeNull();
+    expect(article).not.toHaveAttribute('inert');
+    expect(blocker(article)).toBeNull();
+  });
+
+  it('without motion the covered screen is inert at once', async () => {
+    const matchMedia = window.matchMedia;
+    window.matchMedia = (media: string) => ({ ...matchMedia(media), matches: media === '(prefers-reduced-motion: reduce)' });
+    try {
+      const { container } = renderWithProviders(<CustomPersistentTabView />);
+      const { first } = await openArticle(container);
+      expect(first).toHaveAttribute('inert');
+      expect(blocker(first)).toBeNull();
+    } finally {
+      window.matchMedia = matchMedia;
+    }
   });
 });

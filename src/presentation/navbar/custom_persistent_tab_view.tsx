@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { usePlatform } from '../../app_holders';
 import { useTexts } from '../../i18n/use_texts';
 import { cssColor, grey600 } from '../../utils/constants';
@@ -8,7 +8,15 @@ import { BackInterceptorsContext } from '../../commons/back_interceptor';
 import { listenToBrowserBack } from './browser_back';
 import { RouteScreen } from './route_table';
 import { TabNavigatorContext, type TabNavigator } from './tab_navigator_context';
-import { goBack, initialTabNavigation, popScreen, pushScreen, tapTab, type TabNavigationState } from './tab_navigation_state';
+import {
+  goBack,
+  initialTabNavigation,
+  popScreen,
+  pushScreen,
+  tapTab,
+  type PushedScreen,
+  type TabNavigationState,
+} from './tab_navigation_state';
 import { INITIAL_TAB, tabs } from './tabs';
 import { useKeyboardOpen } from './use_keyboard_open';
 import styles from './custom_persistent_tab_view.module.css';
@@ -56,6 +64,10 @@ export function CustomPersistentTabView() {
   // One element per tab for the frame's life: a push or a tab change does not draw the tabs' screens again.
   const screens = useMemo(() => tabs.map((tab) => <tab.screen key={tab.label} />), []);
   const tapItem = useCallback((index: number) => dispatch({ type: 'tap', index }), []);
+  // Pushed screens whose slide has ended. The screen under a sliding one becomes inert only then:
+  // making a whole screen inert restyles every element in it, which would delay the slide's first frame.
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const enter = useCallback((id: number) => setEntered((ids) => (ids.has(id) ? ids : new Set(ids).add(id))), []);
   const bar = useRef<HTMLElement>(null);
   // Straight to the selected item, without a new history entry for the fragment.
   const skipToTabBar = useCallback((event: MouseEvent) => {
@@ -85,14 +97,7 @@ export function CustomPersistentTabView() {
                 data-tab={index}
               >
                 <TabNavigatorContext.Provider value={navigators[index]}>
-                  <div className={styles.screen} inert={stack.length > 0}>
-                    {screens[index]}
-                  </div>
-                  {stack.map((screen, depth) => (
-                    <div key={screen.id} className={`${styles.screen} ${styles.pushed}`} inert={depth < stack.length - 1}>
-                      <RouteScreen route={screen.route} />
-                    </div>
-                  ))}
+                  <TabStack first={screens[index]} stack={stack} entered={entered} onEntered={enter} />
                 </TabNavigatorContext.Provider>
               </section>
             );
@@ -121,5 +126,71 @@ export function CustomPersistentTabView() {
         )}
       </div>
     </BackInterceptorsContext.Provider>
+  );
+}
+
+interface TabStackProps {
+  first: ReactNode;
+  stack: readonly PushedScreen[];
+  entered: ReadonlySet<number>;
+  onEntered: (id: number) => void;
+}
+
+/**
+ * A tab's first screen and its pushed screens. The screens under the top one are inert, except the
+ * one just under a top that is still sliding in: that one is covered by a blocker until the slide ends.
+ */
+function TabStack({ first, stack, entered, onEntered }: TabStackProps) {
+  const top = stack.at(-1);
+  const sliding = top !== undefined && !entered.has(top.id);
+  const under = stack.length - 2; // -1 is the first screen
+  const inert = (depth: number) => depth < stack.length - 1 && !(sliding && depth === under);
+  const blocked = (depth: number) => sliding && depth === under;
+  return (
+    <>
+      <div className={styles.screen} inert={inert(-1)}>
+        {first}
+        {blocked(-1) && <div className={styles.blocker} />}
+      </div>
+      {stack.map((screen, depth) => (
+        <PushedScreenView key={screen.id} screen={screen} inert={inert(depth)} blocked={blocked(depth)} onEntered={onEntered} />
+      ))}
+    </>
+  );
+}
+
+const prefersReducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+interface PushedScreenViewProps {
+  screen: PushedScreen;
+  inert: boolean;
+  /** Covered by a screen that is still sliding in: taps are caught above it. */
+  blocked: boolean;
+  onEntered: (id: number) => void;
+}
+
+/** A pushed screen: slides in, and reports the end of its slide (at once without motion). */
+function PushedScreenView({ screen, inert, blocked, onEntered }: PushedScreenViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const pushed = element.current!;
+    // The focus leaves the covered screen now, as it would once that screen is inert.
+    const focused = document.activeElement;
+    if (pushed.previousElementSibling?.contains(focused) && focused instanceof HTMLElement) focused.blur();
+    if (prefersReducedMotion()) return onEntered(screen.id);
+    // The slide's own end, not that of an animation inside the screen.
+    const ended = (event: Event) => event.target === pushed && onEntered(screen.id);
+    pushed.addEventListener('animationend', ended);
+    pushed.addEventListener('animationcancel', ended);
+    return () => {
+      pushed.removeEventListener('animationend', ended);
+      pushed.removeEventListener('animationcancel', ended);
+    };
+  }, [screen.id, onEntered]);
+  return (
+    <div ref={element} className={`${styles.screen} ${styles.pushed}`} inert={inert}>
+      <RouteScreen route={screen.route} />
+      {blocked && <div className={styles.blocker} />}
+    </div>
   );
 }
