@@ -1,4 +1,15 @@
-import { isFloatWritten, isIntegerWritten, jsonFloat, JsonFloat, jsonKeys, parseJson, parseJsonInSlices, stringifyJson } from './json';
+import {
+  applyJsonFixes,
+  isFloatWritten,
+  isIntegerWritten,
+  jsonFloat,
+  JsonFloat,
+  jsonKeys,
+  parseJson,
+  parseJsonForTransfer,
+  parseJsonInSlices,
+  stringifyJson,
+} from './json';
 
 describe('isFloatWritten and isIntegerWritten', () => {
   it.each(['2', '2.0', null, true, undefined, [2], { value: 2 }])('%j is neither', (value) => {
@@ -144,34 +155,34 @@ describe('stringifyJson', () => {
   });
 });
 
-describe('parseJsonInSlices', () => {
-  /** Everything parseJson keeps: values, number forms and key order. */
-  const shape = (value: unknown): unknown => {
-    if (value instanceof JsonFloat) return { float: value.value };
-    if (Array.isArray(value)) return value.map(shape);
-    if (typeof value === 'object' && value !== null) {
-      return jsonKeys(value).map((key) => [key, shape((value as Record<string, unknown>)[key])]);
-    }
-    return value;
-  };
-  const everySlice = () => {
-    const pauses = { count: 0 };
-    return { pauses, options: { sliceMs: 0, pause: async () => void pauses.count++ } };
-  };
-  const sample = stringifyJson(
-    Array.from({ length: 30 }, (_, i) => ({
-      id: i,
-      strength: jsonFloat(i % 3),
-      odds: new Map<string, unknown>([
-        ['1', jsonFloat(2)],
-        ['X', 3.4],
-        ['2', jsonFloat(1)],
-      ]),
-      name: `Team "${i}", [a]`,
-      list: [jsonFloat(1), { '10': 1, '2': jsonFloat(5) }],
-    })),
-  );
+/** Everything parseJson keeps: values, number forms and key order. */
+const shape = (value: unknown): unknown => {
+  if (value instanceof JsonFloat) return { float: value.value };
+  if (Array.isArray(value)) return value.map(shape);
+  if (typeof value === 'object' && value !== null) {
+    return jsonKeys(value).map((key) => [key, shape((value as Record<string, unknown>)[key])]);
+  }
+  return value;
+};
+const everySlice = () => {
+  const pauses = { count: 0 };
+  return { pauses, options: { sliceMs: 0, pause: async () => void pauses.count++ } };
+};
+const sample = stringifyJson(
+  Array.from({ length: 30 }, (_, i) => ({
+    id: i,
+    strength: jsonFloat(i % 3),
+    odds: new Map<string, unknown>([
+      ['1', jsonFloat(2)],
+      ['X', 3.4],
+      ['2', jsonFloat(1)],
+    ]),
+    name: `Team "${i}", [a]`,
+    list: [jsonFloat(1), { '10': 1, '2': jsonFloat(5) }],
+  })),
+);
 
+describe('parseJsonInSlices', () => {
   it.each([
     ['[]', Infinity],
     [' [ ]\n', Infinity],
@@ -211,4 +222,26 @@ describe('parseJsonInSlices', () => {
       await expect(parseJsonInSlices(text, 1, options)).rejects.toThrow(new SyntaxError(native.message));
     },
   );
+});
+
+describe('parseJsonForTransfer and applyJsonFixes', () => {
+  it.each([
+    ['2.0', Infinity],
+    ['{"b":1,"1":2.0,"a":[1.0]}', Infinity],
+    ['[1, 2.0, {"b":1,"1":2.0}, [3.0, [4e0]], "x,]\\"", null]', Infinity],
+    ['[{"a":1.0,"a":2},{"a":[1.0],"a":{"1":1,"0":2.0}}]', Infinity],
+    [sample, Infinity],
+    [sample, 7],
+    [sample, 0],
+  ])('give what parseJson gives for %j, keeping %d elements, across a structured clone', (text, keep) => {
+    const whole = parseJson(text);
+    const expected = Array.isArray(whole) ? whole.slice(0, keep) : whole;
+    // What a worker sends is copied on the way, as postMessage copies it.
+    const { value, fixes } = structuredClone(parseJsonForTransfer(text, keep));
+    expect(shape(applyJsonFixes(value, fixes))).toEqual(shape(expected));
+  });
+
+  it.each(['', '[1,]', '{"a":1.0', 'nul'])('throw the native SyntaxError for %j', (text) => {
+    expect(() => parseJsonForTransfer(text)).toThrow(SyntaxError);
+  });
 });

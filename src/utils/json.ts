@@ -53,9 +53,43 @@ export function jsonKeys(object: object): readonly string[] {
 
 /** Parses JSON text; invalid text throws the native parser's SyntaxError. */
 export function parseJson(text: string): unknown {
-  let root: unknown = JSON.parse(text);
-  for (const fix of findFixes(text)) {
-    if (!fix.valid) continue;
+  const { value, fixes } = parseJsonForTransfer(text);
+  return applyJsonFixes(value, fixes);
+}
+
+/**
+ * `parseJson` in two halves, for parsing in a worker: the native parser's plain result (a top-level
+ * array cut to its first `keep` elements) and what `applyJsonFixes` needs to give it the number
+ * forms and key orders, both of which survive a structured clone.
+ */
+export interface TransferableJson {
+  readonly value: unknown;
+  readonly fixes: readonly JsonFix[];
+}
+
+/** A place the native result needs mending: see `Fix`. */
+export interface JsonFix {
+  readonly path: readonly (string | number)[];
+  readonly keys: readonly string[] | null;
+}
+
+/** The first half of `parseJson`: invalid text throws the native parser's SyntaxError. */
+export function parseJsonForTransfer(text: string, keep = Infinity): TransferableJson {
+  let value: unknown = JSON.parse(text);
+  let fixes: JsonFix[] = findFixes(text)
+    .filter((fix) => fix.valid)
+    .map(({ path, keys }) => ({ path, keys }));
+  if (Array.isArray(value) && value.length > keep) {
+    value = value.slice(0, keep);
+    fixes = fixes.filter(({ path }) => path.length === 0 || (path[0] as number) < keep);
+  }
+  return { value, fixes };
+}
+
+/** The second half of `parseJson`: mends the plain result in place (a root float is replaced) and returns it. */
+export function applyJsonFixes(value: unknown, fixes: readonly JsonFix[]): unknown {
+  let root = value;
+  for (const fix of fixes) {
     if (fix.path.length === 0) root = applyFix(fix, root);
     else applyFixBelow(root, fix, 0);
   }
@@ -118,7 +152,7 @@ async function parseArrayInSlices(text: string, keep: number, slicer: WorkSlicer
 }
 
 /** Applies a fix whose path starts below `root`; the path's first index is taken less `offset`. */
-function applyFixBelow(root: unknown, fix: Fix, offset: number): void {
+function applyFixBelow(root: unknown, fix: JsonFix, offset: number): void {
   let parent = root as Record<string | number, unknown>;
   const last = fix.path.length - 1;
   for (let i = 0; i < last; i++) {
@@ -134,7 +168,7 @@ function isBlankBetween(text: string, from: number, to: number): boolean {
   return true;
 }
 
-function applyFix(fix: Fix, value: unknown): unknown {
+function applyFix(fix: JsonFix, value: unknown): unknown {
   if (fix.keys === null) return new JsonFloat(value as number);
   documentKeyOrder.set(value as object, fix.keys);
   return value;

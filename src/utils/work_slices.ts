@@ -27,6 +27,17 @@ export function yieldToMain(): Promise<void> {
   });
 }
 
+/**
+ * Resolves once the browser is idle, or after `timeoutMs` at the latest (at once where it cannot
+ * tell), for work that can wait until the frames due now are drawn.
+ */
+export function whenIdle(timeoutMs = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof globalThis.requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else resolve();
+  });
+}
+
 export interface SliceOptions {
   /** Longest stretch of work between two pauses, in milliseconds. */
   sliceMs?: number;

@@ -5,9 +5,10 @@ import { Prediction } from '../../features/upcoming/models/prediction';
 import type { Clock } from '../../platform/clock';
 import type { Http, HttpResponse } from '../../platform/http';
 import type { Logger } from '../../platform/logger';
-import { JsonFloat, parseJson, parseJsonInSlices } from '../json';
+import { JsonFloat, parseJson } from '../json';
 import { mapInSlices } from '../work_slices';
 import { decodeBody } from './decode_body';
+import { sharedJsonDecoder, type JsonDecoder } from './json_decoder';
 import { FETCH_FAILED, INVALID_JSON, markedAsNetworkFailure } from './load_failure';
 
 /** At most this many upcoming predictions are decoded and kept, the first ones of the document. */
@@ -52,6 +53,7 @@ export class DataServices {
     private readonly clock: Clock,
     private readonly http: Http,
     private readonly logger: Logger,
+    private readonly decoder: JsonDecoder = sharedJsonDecoder,
   ) {}
 
   /**
@@ -60,6 +62,7 @@ export class DataServices {
    */
   async loadPredictions(keep?: (answer: HttpResponse) => void): Promise<NewPrediction[]> {
     try {
+      this.decoder.warmUp();
       const response = await this.http.get(`${this.settings.predictionsBaseUrl}predictions/upcoming`).catch(rethrowAsNetworkFailure);
       requireOk(response);
       const predictions = await this.decodePredictions(response);
@@ -74,8 +77,8 @@ export class DataServices {
 
   /** Decodes an answer of the upcoming list (a fresh one, or one kept from an earlier download). */
   async decodePredictions(answer: HttpResponse): Promise<NewPrediction[]> {
-    // In slices with pauses between them: a long list must not hold the main thread in one task.
-    const document = await parseJsonInSlices(decodeBody(answer.body, answer.contentType), UPCOMING_PREDICTIONS_CAP);
+    // Off the main thread, or in slices with pauses between them: a long list must not hold it in one task.
+    const document = await this.decoder.parse(answer.body, answer.contentType, UPCOMING_PREDICTIONS_CAP);
     if (!Array.isArray(document)) throw new Error(INVALID_JSON);
     return await mapInSlices(document, (element) => NewPrediction.fromJson(element, this.clock));
   }

@@ -2,6 +2,7 @@ import type { Clock } from '../../platform/clock';
 import type { HttpResponse } from '../../platform/http';
 import type { KeptDocuments } from '../../platform/kept_documents';
 import type { Logger } from '../../platform/logger';
+import { whenIdle } from '../work_slices';
 
 /** A kept download, decoded, with the time it arrived (milliseconds since 1970). */
 export interface KeptValue<T> {
@@ -27,13 +28,14 @@ export class KeptDownload<T> {
   ) {}
 
   /**
-   * Keeps a good answer in the background and returns its download time; a failure to store is
-   * logged (the last kept answer may then stay).
+   * Keeps a good answer in the background, once the browser is idle (the copy into the store must
+   * not hold up the frame that shows the answer), and returns its download time; a failure to
+   * store is logged (the last kept answer may then stay).
    */
   keep(answer: HttpResponse): number {
     const downloadedAt = this.clock.nowMs();
-    this.written = this.documents
-      .write(this.name, { body: answer.body, contentType: answer.contentType, downloadedAt })
+    this.written = whenIdle()
+      .then(() => this.documents.write(this.name, { body: answer.body, contentType: answer.contentType, downloadedAt }))
       .catch((error: unknown) => this.logger.error(`Keeping the ${this.name} download failed:`, error));
     return downloadedAt;
   }

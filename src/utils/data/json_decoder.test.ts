@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { JsonFloat, jsonKeys, parseJson } from '../json';
+import { answerDecodeRequest, type DecodeReply, type DecodeRequest } from './decode_worker';
+import { JsonDecoder } from './json_decoder';
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+/** Everything parseJson keeps: values, number forms and key order. */
+const shape = (value: unknown): unknown => {
+  if (value instanceof JsonFloat) return { float: value.value };
+  if (Array.isArray(value)) return value.map(shape);
+  if (typeof value === 'object' && value !== null)
+    return jsonKeys(value).map((key) => [key, shape((value as Record<string, unknown>)[key])]);
+  return value;
+};
+
+/**
+ * A worker in the test's own thread: it answers each request as the real one does, a turn later
+ * and through a copy; `broken` makes it fail by an event instead, as a worker whose code cannot load.
+ */
+class InThreadWorker extends EventTarget {
+  readonly requests: DecodeRequest[] = [];
+  terminated = false;
+
+  constructor(private readonly broken = false) {
+    super();
+  }
+
+  postMessage(request: DecodeRequest): void {
+    this.requests.push(request);
+    setTimeout(() => {
+      if (this.broken) this.dispatchEvent(new Event('error'));
+      else
+        this.dispatchEvent(
+          new MessageEvent<DecodeReply>('message', { data: structuredClone(answerDecodeRequest(structuredClone(request))) }),
+        );
+    }, 0);
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+const decoderWith = (worker: InThreadWorker | null) => new JsonDecoder(() => worker as unknown as Worker);
+
+const DOCUMENT = '[{"id":1,"odd":2.0,"odds":{"12":1.5,"1":3.0}},{"id":2,"odd":1.5},{"id":3,"odd":4e0}]';
+
+describe('JsonDecoder', () => {
+  it.each([
+    ['in a worker', () => new InThreadWorker()],
+    ['on the page when the platform has no worker', () => null],
+    ['on the page when the worker cannot run', () => new InThreadWorker(true)],
+  ])('reads number forms and key order %s, keeping the first elements asked for', async (_where, worker) => {
+    const decoder = decoderWith(worker());
+    expect(shape(await decoder.parse(bytes(DOCUMENT), 'application/json', 2))).toEqual(
+      shape((parseJson(DOCUMENT) as unknown[]).slice(0, 2)),
+    );
+  });
+
+  it('decodes the bytes by their charset in the worker, and sends each document once', async () => {
+    const worker = new InThreadWorker();
+    const decoder = decoderWith(worker);
+    const latin1 = Uint8Array.from([0x5b, 0x22, 0x41, 0x74, 0x6c, 0xe9, 0x74, 0x69, 0x63, 0x6f, 0x22, 0x5d]); // ["Atlético"] in ISO-8859-1
+    expect(await decoder.parse(latin1, 'application/json; charset=iso-8859-1')).toEqual(['Atlético']);
+    expect(worker.requests).toHaveLength(1);
+  });
+
+  it('throws what parseJson throws for invalid text, with its class and message', async () => {
+    const native = (() => {
+      try {
+        parseJson('[1,]');
+      } catch (error) {
+        return error as Error;
+      }
+    })()!;
+    const decoder = decoderWith(new InThreadWorker());
+    const thrown: unknown = await decoder.parse(bytes('[1,]'), null).catch((error: unknown) => error);
+    expect(thrown).toBeInstanceOf(SyntaxError);
+    expect((thrown as Error).message).toBe(native.message);
+  });
+
+  it('after a worker failure parses every later document on the page and stops the worker', async () => {
+    const worker = new InThreadWorker(true);
+    const decoder = decoderWith(worker);
+    expect(await decoder.parse(bytes('[1.0]'), null)).toEqual([new JsonFloat(1)]);
+    expect(await decoder.parse(bytes('[2]'), null)).toEqual([2]);
+    expect(worker.requests).toHaveLength(1);
+    expect(worker.terminated).toBe(true);
+  });
+});
