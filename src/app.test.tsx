@@ -37,6 +37,33 @@ describe('MyApp first-run switch', () => {
     expect(selected).toHaveTextContent('Predictions');
   });
 
+  describe('a returning user whose browser store reads at once', () => {
+    afterEach(() => localStorage.clear());
+
+    it.each([
+      ['no language chosen', {}],
+      ['English chosen', { language_code: 'en' }],
+    ])('gets the tabs in the first frame, with %s', async (_name, language: Record<string, string>) => {
+      const stored = { isFirstTimeKVD: 'false', ...language };
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      renderWithProviders(<MyApp />, { platform: createFakePlatform({ stored }) });
+      expect(within(tabBar()).getByRole('button', { current: 'page' })).toHaveTextContent('Predictions');
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      // The list's load (which this platform answers with a failure) settles.
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    });
+
+    it("waits for another language's texts on the plain screen", async () => {
+      const stored = { isFirstTimeKVD: 'false', language_code: 'fr' };
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      renderWithProviders(<MyApp />, { platform: createFakePlatform({ stored }) });
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      const bar = await screen.findByRole('navigation');
+      expect(within(bar).getByRole('button', { current: 'page' })).toHaveTextContent('Prédictions');
+      expect(await screen.findByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
+    });
+  });
+
   it('shows the error text when the check fails', async () => {
     const platform = createFakePlatform({ stored: { isFirstTimeKVD: 'maybe' } });
     renderWithProviders(<MyApp />, { platform });

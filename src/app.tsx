@@ -1,14 +1,27 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useHolder, useHolderLoader, useLanguageCode, usePlatform } from './app_holders';
 import { LoadingGif } from './commons/loading_gif';
-import { checkFirstTime, finishFirstRun } from './first_run';
+import { LANGUAGE_CODE_KEY } from './controller/providers/language_provider';
+import { checkFirstTime, finishFirstRun, firstTimeKnownAtStart } from './first_run';
 import { fixedTexts } from './i18n/fixed_texts';
 import { OnBoarding } from './presentation/onboarding/on_boarding';
 import { CustomPersistentTabView } from './presentation/navbar/custom_persistent_tab_view';
+import { storedTextAtStart } from './platform/stored_at_start';
 import { afterStartUp } from './utils/after_start_up';
 import styles from './app.module.css';
 
 type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown } | { status: 'done'; isFirstTime: boolean };
+
+/**
+ * The check as start-up can tell it at once: done for a returning user whose store reads at once
+ * and who has chosen no language other than English (whose texts are there), so the tabs are in
+ * the first frame; else waiting.
+ */
+function checkAtStart(): FirstRunCheck {
+  const language = storedTextAtStart(LANGUAGE_CODE_KEY);
+  const english = language === null || language === 'en';
+  return english && firstTimeKnownAtStart() === false ? { status: 'done', isFirstTime: false } : { status: 'waiting' };
+}
 
 /**
  * The application root: checks once, at start, whether this is the first run,
@@ -19,7 +32,8 @@ export function MyApp() {
   const languageCode = useLanguageCode();
   const languageProvider = useHolder('languageProvider');
   const platform = usePlatform();
-  const [check, setCheck] = useState<FirstRunCheck>({ status: 'waiting' });
+  const [atStart] = useState(checkAtStart);
+  const [check, setCheck] = useState<FirstRunCheck>(atStart);
   const loadHolder = useHolderLoader();
   // On a first run the home screen's two downloads go out once the onboarding is on screen and
   // has settled, so they do not hold up its first page; reading the pages leaves them time enough.
@@ -42,6 +56,7 @@ export function MyApp() {
   }, [languageCode]);
 
   useEffect(() => {
+    if (atStart.status === 'done') return;
     let current = true;
     const settle = (result: FirstRunCheck) => current && setCheck(result);
     // The stored language comes with its texts, so that the first screen does not change language.
@@ -52,7 +67,7 @@ export function MyApp() {
     return () => {
       current = false;
     };
-  }, [platform, languageProvider]);
+  }, [platform, languageProvider, atStart]);
 
   switch (check.status) {
     case 'waiting':

@@ -1,4 +1,4 @@
-import { isSurelyFirstRun } from './first_run';
+import { firstTimeKnownAtStart, isSurelyFirstRun } from './first_run';
 
 describe('isSurelyFirstRun', () => {
   it.each([
@@ -12,5 +12,18 @@ describe('isSurelyFirstRun', () => {
     const read = vi.fn(() => stored);
     expect(isSurelyFirstRun(read)).toBe(first);
     expect(read).toHaveBeenCalledWith('isFirstTimeKVD');
+  });
+});
+
+describe('firstTimeKnownAtStart', () => {
+  it.each([
+    { stored: 'false', known: false },
+    // Anything else waits for the store: a first run, unreadable text, a store that answers later.
+    { stored: 'true', known: null },
+    { stored: null, known: null },
+    { stored: 'maybe', known: null },
+    { stored: undefined, known: null },
+  ])('stored $stored: $known', ({ stored, known }) => {
+    expect(firstTimeKnownAtStart(() => stored)).toBe(known);
   });
 });

@@ -17,6 +17,14 @@ export function isSurelyFirstRun(readAtStart: (key: string) => string | null | u
   return text === null || text === 'true';
 }
 
+/**
+ * The first-run check told without waiting, where it can be: false for a returning user whose
+ * store reads at once, else null (the check must then wait for the store).
+ */
+export function firstTimeKnownAtStart(readAtStart: (key: string) => string | null | undefined = storedTextAtStart): false | null {
+  return readAtStart(FIRST_TIME_KEY) === 'false' ? false : null;
+}
+
 export function finishFirstRun(store: KeyValueStore): Promise<void> {
   return store.setBool(FIRST_TIME_KEY, false);
 }
