@@ -6,7 +6,8 @@ import { pathToFileURL } from 'node:url';
 import { generateUpcomingPredictions } from '../../server/sample_data/upcoming_predictions';
 import { NewPrediction } from '../../src/features/upcoming/models/new_prediction';
 import { systemClock } from '../../src/platform/clock.browser';
-import { parseJson, parseJsonInSlices, stringifyJson } from '../../src/utils/json';
+import { parseJson, stringifyJson } from '../../src/utils/json';
+import { parseJsonInSlices } from '../../src/utils/json_in_slices';
 import { mapInSlices } from '../../src/utils/work_slices';
 import { median } from './stats';
 

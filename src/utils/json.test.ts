@@ -7,9 +7,9 @@ import {
   jsonKeys,
   parseJson,
   parseJsonForTransfer,
-  parseJsonInSlices,
   stringifyJson,
 } from './json';
+import { parseJsonInSlices } from './json_in_slices';
 
 describe('isFloatWritten and isIntegerWritten', () => {
   it.each(['2', '2.0', null, true, undefined, [2], { value: 2 }])('%j is neither', (value) => {

@@ -12,11 +12,9 @@
 // insertion order. Mark floating fields with `jsonFloat(x)` so they read back as floats.
 //
 // Speed: the native parser does the work; one pass over the text (strings skipped) then finds the
-// few tokens the native result cannot tell apart and patches exactly those. `parseJsonInSlices`
-// does the same for a top-level array a few elements at a time, pausing in between, so a long
-// document does not hold the main thread in one task.
-
-import { WorkSlicer, type SliceOptions } from './work_slices';
+// few tokens the native result cannot tell apart and patches exactly those. `parseJsonForTransfer`
+// and `applyJsonFixes` split that in two, for a worker; `parseJsonInSlices` (json_in_slices.ts)
+// parses a top-level array a few elements at a time on the page, pausing in between.
 
 /** A number written with a fraction part or an exponent; see the module comment. */
 export class JsonFloat {
@@ -96,63 +94,8 @@ export function applyJsonFixes(value: unknown, fixes: readonly JsonFix[]): unkno
   return root;
 }
 
-/**
- * `parseJson(text)`, except that a top-level array keeps only its first `keep` elements (the
- * others are still checked). An array is parsed a few elements at a time with pauses between
- * the slices; any other document, and text the slices cannot account for, is parsed in one go,
- * so invalid text throws the native parser's SyntaxError as `parseJson` does.
- */
-export async function parseJsonInSlices(text: string, keep = Infinity, options: SliceOptions = {}): Promise<unknown> {
-  let open = 0;
-  while (isBlank(text.charCodeAt(open))) open++;
-  if (text.charCodeAt(open) === OPEN_BRACKET) {
-    const kept = await parseArrayInSlices(text, keep, new WorkSlicer(options)).catch((error: unknown) => {
-      if (error instanceof SyntaxError) return null;
-      throw error;
-    });
-    if (kept !== null) return kept;
-  }
-  const whole = parseJson(text);
-  return Array.isArray(whole) ? whole.slice(0, keep) : whole;
-}
-
-/**
- * Parses the elements of a top-level array one at a time, as the scan reaches the end of each,
- * pausing whenever a slice has used its time. Each element is parsed from a slice of the text,
- * which the native parser reads in place (a batch joined into a new array text would be copied
- * first). Returns null when the elements do not add up to the whole text: the caller then parses
- * it whole, for the exact result or error.
- */
-async function parseArrayInSlices(text: string, keep: number, slicer: WorkSlicer): Promise<unknown[] | null> {
-  const fixes: Fix[] = [];
-  const kept: unknown[] = [];
-  let elementStart = text.indexOf('[') + 1;
-  let element = 0;
-  // The work starts once the main thread has nothing more urgent to do.
-  await slicer.pause();
-  for (;;) {
-    const boundary = scanFixes(text, fixes, elementStart, element);
-    if (boundary < 0) return null;
-    const isLast = text.charCodeAt(boundary) !== COMMA;
-    if (isLast && element === 0 && isBlankBetween(text, elementStart, boundary))
-      return isBlankBetween(text, boundary + 1, text.length) ? kept : null;
-    // A blank element (as in "[1,]") throws here, and the caller parses the whole for its error.
-    const value: unknown = JSON.parse(text.slice(elementStart, boundary));
-    if (element < keep) {
-      const holder = [value];
-      for (const fix of fixes) if (fix.valid) applyFixBelow(holder, fix, element);
-      kept.push(holder[0]);
-    }
-    fixes.length = 0;
-    if (isLast) return isBlankBetween(text, boundary + 1, text.length) ? kept : null;
-    elementStart = boundary + 1;
-    element++;
-    if (slicer.isDue) await slicer.pause();
-  }
-}
-
 /** Applies a fix whose path starts below `root`; the path's first index is taken less `offset`. */
-function applyFixBelow(root: unknown, fix: JsonFix, offset: number): void {
+export function applyFixBelow(root: unknown, fix: JsonFix, offset: number): void {
   let parent = root as Record<string | number, unknown>;
   const last = fix.path.length - 1;
   for (let i = 0; i < last; i++) {
@@ -163,18 +106,14 @@ function applyFixBelow(root: unknown, fix: JsonFix, offset: number): void {
   parent[key] = applyFix(fix, parent[key]);
 }
 
-function isBlankBetween(text: string, from: number, to: number): boolean {
-  for (let i = from; i < to; i++) if (!isBlank(text.charCodeAt(i))) return false;
-  return true;
-}
-
 function applyFix(fix: JsonFix, value: unknown): unknown {
   if (fix.keys === null) return new JsonFloat(value as number);
   documentKeyOrder.set(value as object, fix.keys);
   return value;
 }
 
-interface Fix {
+/** A place to mend, as the scan finds it (also read by the slicing parser of `json_in_slices.ts`). */
+export interface Fix {
   /** Keys and indices from the root to the value. */
   readonly path: readonly (string | number)[];
   /** null: the number becomes a JsonFloat; otherwise the object's keys in document order. */
@@ -185,11 +124,11 @@ interface Fix {
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const COMMA = 0x2c;
+export const COMMA = 0x2c;
 const COLON = 0x3a;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
+export const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
 const MINUS = 0x2d;
 const DOT = 0x2e;
@@ -234,7 +173,7 @@ function findFixes(text: string): Fix[] {
  * (-1 when there is none). Text that is not valid JSON may throw or give meaningless fixes, but
  * the walk always ends.
  */
-function scanFixes(text: string, fixes: Fix[], from = 0, element = -1): number {
+export function scanFixes(text: string, fixes: Fix[], from = 0, element = -1): number {
   // Per open container, by depth (1 = the root container): whether it is an object, where it
   // opened, the current array index or the raw range of the current key, and whether a key
   // looked like an array index. Plain arrays keep the loop fast.
@@ -359,7 +298,7 @@ interface FixedKey {
   to: number;
 }
 
-function isBlank(c: number): boolean {
+export function isBlank(c: number): boolean {
   return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 }
 

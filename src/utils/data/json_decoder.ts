@@ -1,4 +1,4 @@
-import { applyJsonFixes, parseJsonInSlices } from '../json';
+import { applyJsonFixes } from '../json';
 import { decodeBody } from './decode_body';
 import type { DecodeReply, DecodeRequest } from './decode_worker';
 
@@ -38,7 +38,11 @@ export class JsonDecoder {
   async parse(body: Uint8Array, contentType: string | null, keep = Infinity): Promise<unknown> {
     const worker = this.#workerOrNull();
     const reply = worker === null ? WORKER_FAILED : await this.#ask(worker, { id: ++this.#lastId, body, contentType, keep });
-    if (reply === WORKER_FAILED) return parseJsonInSlices(decodeBody(body, contentType), keep);
+    if (reply === WORKER_FAILED) {
+      // Only a platform without workers gets here: the slicing parser is not in the first download.
+      const { parseJsonInSlices } = await import('../json_in_slices');
+      return parseJsonInSlices(decodeBody(body, contentType), keep);
+    }
     if ('error' in reply) throw rebuiltError(reply.error);
     return applyJsonFixes(reply.parsed.value, reply.parsed.fixes);
   }
