@@ -53,6 +53,8 @@ export class OfflinePage {
 function readKeptDownloadTime(): Promise<number | null> {
   return new Promise((resolve) => {
     const opening = indexedDB.open('kept-documents');
+    // A look must not create the database: the app would then find it without its store.
+    opening.onupgradeneeded = () => opening.transaction?.abort();
     opening.onerror = () => resolve(null);
     opening.onsuccess = () => {
       const database = opening.result;

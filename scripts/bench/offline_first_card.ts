@@ -48,6 +48,8 @@ async function waitForKeptUpcoming(page: Page): Promise<void> {
     const look = () => {
       const again = () => (performance.now() > giveUpAt ? resolve(false) : setTimeout(look, 250));
       const opening = indexedDB.open('kept-documents');
+      // A look must not create the database: the app would then find it without its store.
+      opening.onupgradeneeded = () => opening.transaction.abort();
       opening.onerror = again;
       opening.onsuccess = () => {
         const database = opening.result;
