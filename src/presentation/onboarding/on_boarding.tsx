@@ -35,36 +35,11 @@ export function OnBoarding({ onFinished, onShown, module = onboardingPagesModule
     AppUtils.markAppInstalled(keyValueStore, clock);
   }, [keyValueStore, clock]);
   const { loaded, failed, retry } = useRetryableLazyModule(module, true, logger, 'Could not load the onboarding');
-  useAfterFirstPaint(loaded !== undefined, onShown);
 
-  if (loaded) return <loaded.OnboardingPages onFinished={onFinished} />;
+  if (loaded) return <loaded.OnboardingPages onFinished={onFinished} onShown={onShown} />;
   return (
     <main className={styles.waiting}>
       <ModuleWaiting failed={failed} failedText={texts('onboarding.loadFailed')} onRetry={retry} />
     </main>
   );
-}
-
-/**
- * Runs `work` once the frame that first shows the pages is on screen (`shown` true): a task after
- * the next frame has begun, since the one that draws them can reach the screen after its own task.
- */
-function useAfterFirstPaint(shown: boolean, work: (() => void) | undefined) {
-  const done = useRef(false);
-  useEffect(() => {
-    if (!shown || !work || done.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          done.current = true;
-          work();
-        });
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown, work]);
 }

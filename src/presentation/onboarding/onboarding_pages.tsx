@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../app_holders';
 import { listenToBrowserBack } from '../navbar/browser_back';
 import { lottiePlayerModule } from './pages/lottie_player';
@@ -14,12 +14,14 @@ const PAGES = [OnboardingPage1, OnboardingPage2, OnboardingPage3] as const;
  * next page; on the last it ends the onboarding. Back (the browser's or Android's) closes the top
  * page, down to the first.
  */
-export function OnboardingPages({ onFinished }: { onFinished: () => void }) {
+export function OnboardingPages({ onFinished, onShown }: { onFinished: () => void; onShown?: () => void }) {
   const { haptics, lifecycle, logger } = usePlatform();
   // How many pages are open; the last of them is on top.
   const [open, setOpen] = useState(1);
   // Only a page opened or uncovered by the user takes the focus; the first page is just shown.
   const [moved, setMoved] = useState(false);
+
+  useAfterFirstPaint(onShown);
 
   const back = useCallback(() => {
     setOpen((count) => Math.max(1, count - 1));
@@ -51,4 +53,28 @@ export function OnboardingPages({ onFinished }: { onFinished: () => void }) {
       })}
     </main>
   );
+}
+
+/**
+ * Runs `work` once the frame that first shows the pages is on screen: in a task after the next
+ * frame has begun, since the frame that draws them can reach the screen after its own task.
+ */
+function useAfterFirstPaint(work: (() => void) | undefined) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (!work || done.current) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          done.current = true;
+          work();
+        });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [work]);
 }
