@@ -86,3 +86,33 @@ test('changing the language keeps the settings sheet open in the new language, a
   await page.reload();
   await expect(app.tabItem('Învață')).toBeVisible();
 });
+
+test('a finger tap on a card opens its details once; a swipe that scrolls the list opens nothing', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open(RETURNING_USER);
+  const home = new HomePage(page);
+  await expect(home.cards).toHaveCount(20);
+  const screens = app.shownTab.locator('> div');
+
+  const name = await home.detailsTitle(home.cards.first());
+  await home.cards.first().tap();
+  await expect(app.shownTab.getByRole('heading', { name })).toBeVisible();
+  // The home screen turns inert when the page has slid in, well after the tap's click.
+  await expect(screens.first()).toHaveAttribute('inert');
+  await expect(screens).toHaveCount(2);
+  await page.goBack();
+  await expect(screens).toHaveCount(1);
+
+  const box = await home.cards.nth(1).boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  // A finger that goes down on a card and moves up the screen.
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + box!.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 30 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => home.list.evaluate((list) => list.scrollTop)).toBeGreaterThan(100);
+  await expect(screens).toHaveCount(1);
+});

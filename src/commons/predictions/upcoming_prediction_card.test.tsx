@@ -152,4 +152,71 @@ describe('UpcomingPredictionCard', () => {
     expect(card).toHaveStyle({ opacity: '1' });
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  describe("a finger's tap", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      // Well after any scroll of an earlier test.
+      vi.advanceTimersByTime(1000);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** A pointer event as the browser sends it (jsdom has no PointerEvent). */
+    function pointer(
+      card: HTMLElement,
+      type: 'pointerdown' | 'pointerup' | 'pointercancel',
+      at: { x: number; y: number },
+      pointerType = 'touch',
+    ) {
+      const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y });
+      Object.defineProperties(event, { pointerType: { value: pointerType }, isPrimary: { value: true }, pointerId: { value: 1 } });
+      fireEvent(card, event);
+    }
+    const origin = { x: 100, y: 100 };
+
+    it('opens when the finger lifts, and the click that follows does not open it again', async () => {
+      const { card, onTap } = await renderCard(prediction());
+      pointer(card, 'pointerdown', origin);
+      vi.advanceTimersByTime(80);
+      pointer(card, 'pointerup', { x: 104, y: 103 });
+      expect(onTap).toHaveBeenCalledTimes(1);
+      fireEvent.click(card, { detail: 1 });
+      expect(onTap).toHaveBeenCalledTimes(1);
+      // A keyboard's click, later, opens it.
+      fireEvent.click(card, { detail: 0 });
+      expect(onTap).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['moved more than the slop', { x: 100, y: 115 }, 80, 'touch', 1000],
+      ['held like a long press', origin, 450, 'touch', 1000],
+      ['a mouse', origin, 80, 'mouse', 1000],
+      // It may only stop a scroll that is still going.
+      ['right after a scroll', origin, 80, 'touch', 50],
+    ])('is left to the click when %s', async (_case, up, heldMs, pointerType, sinceScrollMs) => {
+      const { card, onTap } = await renderCard(prediction());
+      fireEvent.scroll(document.body);
+      vi.advanceTimersByTime(sinceScrollMs);
+      pointer(card, 'pointerdown', origin, pointerType);
+      vi.advanceTimersByTime(heldMs);
+      pointer(card, 'pointerup', up, pointerType);
+      expect(onTap).not.toHaveBeenCalled();
+      fireEvent.click(card, { detail: 1 });
+      expect(onTap).toHaveBeenCalledTimes(1);
+    });
+
+    it('does nothing when the press turns into a scroll', async () => {
+      const { card, onTap } = await renderCard(prediction());
+      pointer(card, 'pointerdown', origin);
+      fireEvent.scroll(document.body);
+      pointer(card, 'pointerup', origin);
+      pointer(card, 'pointerdown', origin);
+      pointer(card, 'pointercancel', origin);
+      pointer(card, 'pointerup', origin);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(card).toHaveStyle({ opacity: '1' });
+    });
+  });
 });

@@ -1,5 +1,5 @@
-import { CalendarDays } from 'lucide-react';
-import { memo, useId, useState, type CSSProperties } from 'react';
+import { CalendarDays } from '../icons';
+import { memo, useId, type CSSProperties, type PointerEvent } from 'react';
 import { useLanguageCode, usePlatform } from '../../app_holders';
 import { AppUtils } from '../../controller/app_utils';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
@@ -11,6 +11,7 @@ import { cardAccessibleText } from './card_accessible_text';
 import { FlagLogoCard } from './flag_logo_card';
 import { TeamLogoCard } from './team_logo_card';
 import styles from './upcoming_prediction_card.module.css';
+import { useTouchTap } from './use_touch_tap';
 
 const OUTCOME_CODES = ['1', 'X', '2', '1X', 'X2', '12'] as const;
 
@@ -38,12 +39,15 @@ interface UpcomingPredictionCardProps {
 /**
  * One upcoming match: competition and kick-off, the teams with their strengths, and the six
  * outcomes of the classic market with the predicted one highlighted. The whole card is one tap
- * target, dimmed while a finger is down on it.
+ * target, dimmed while a finger is down on it; a finger's tap opens on lifting (`useTouchTap`).
  */
 export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ prediction, onTap }: UpcomingPredictionCardProps) {
-  const [isPressed, setIsPressed] = useState(false);
   const isTop = isTopPrediction(prediction);
-  const release = () => setIsPressed(false);
+  const tap = useTouchTap(onTap);
+  // Set on the element itself: drawing the card again for a press would delay the tap's page.
+  const dim = (event: PointerEvent<HTMLElement>, pressed: boolean) => {
+    event.currentTarget.style.opacity = String(pressed ? PRESSED_OPACITY : 1);
+  };
   const languageCode = useLanguageCode();
   const { clock } = usePlatform();
   const descriptionId = useId();
@@ -53,14 +57,22 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
     <button
       type="button"
       className={isTop ? `${styles.card} ${styles.top}` : styles.card}
-      style={{ opacity: isPressed ? PRESSED_OPACITY : 1 }}
       aria-describedby={descriptionId}
       data-testid="prediction-card"
-      onPointerDown={() => setIsPressed(true)}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-      onClick={onTap}
+      onPointerDown={(event) => {
+        dim(event, true);
+        tap.onPointerDown(event);
+      }}
+      onPointerUp={(event) => {
+        dim(event, false);
+        tap.onPointerUp(event);
+      }}
+      onPointerCancel={(event) => {
+        dim(event, false);
+        tap.onPointerCancel();
+      }}
+      onPointerLeave={(event) => dim(event, false)}
+      onClick={tap.onClick}
     >
       {/* Named by its content: the spoken form below; the drawn parts are hidden beside it. */}
       <AccessibleCardText
