@@ -1,4 +1,4 @@
-import { ChartColumn, Layers } from 'lucide-react';
+import { ChartColumn, Layers } from './icons';
 import { useEffect, useRef } from 'react';
 import { useTexts } from '../i18n/use_texts';
 import styles from './matches_count.module.css';

@@ -1,4 +1,4 @@
-import { CircleCheck, TrendingUp } from 'lucide-react';
+import { CircleCheck, TrendingUp } from './icons';
 import { usePlatform } from '../app_holders';
 import { AppUtils } from '../controller/app_utils';
 import { fixedTexts } from '../i18n/fixed_texts';

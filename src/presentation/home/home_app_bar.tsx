@@ -1,4 +1,4 @@
-import { Settings } from 'lucide-react';
+import { Settings } from '../../commons/icons';
 import { MatchesCount } from '../../commons/matches_count';
 import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';

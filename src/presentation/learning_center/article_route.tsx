@@ -1,4 +1,4 @@
-import { ArrowLeft } from 'lucide-react';
+import { ArrowLeft } from '../../commons/icons';
 import { useLanguageCode } from '../../app_holders';
 import { useTexts } from '../../i18n/use_texts';
 import type { LazyModule } from '../../utils/lazy_module';

@@ -1,4 +1,4 @@
-import { BookOpen, Crown, Heart, History, Trophy, type LucideIcon } from 'lucide-react';
+import { BookOpen, Crown, Heart, History, Trophy, type Icon } from '../../commons/icons';
 import type { ComponentType } from 'react';
 import type { TextKey } from '../../i18n/texts';
 import { mainColor, standardBlue } from '../../utils/constants';
@@ -10,7 +10,7 @@ import { PreviousPredictionsTab } from '../previous_predictions/previous_predict
 
 export interface TabSpec {
   readonly label: TextKey;
-  readonly icon: LucideIcon;
+  readonly icon: Icon;
   readonly selectedColor: number;
   readonly screen: ComponentType;
 }

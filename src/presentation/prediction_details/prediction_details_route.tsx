@@ -1,4 +1,4 @@
-import { ArrowLeft } from 'lucide-react';
+import { ArrowLeft } from '../../commons/icons';
 import { holderModules, usePlatform } from '../../app_holders';
 import { ModuleWaiting } from '../../commons/module_waiting';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';

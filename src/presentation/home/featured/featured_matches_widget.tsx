@@ -1,4 +1,4 @@
-import { ChevronDown } from 'lucide-react';
+import { ChevronDown } from '../../../commons/icons';
 import { useId, useState } from 'react';
 import { useHolder, usePlatform } from '../../../app_holders';
 import { ModuleWaiting } from '../../../commons/module_waiting';
