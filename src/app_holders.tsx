@@ -59,7 +59,8 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
       return cubit;
     },
     // Reads nothing until a screen asks for the list.
-    favoritesCubit: () => new (loadedCode(holderModules.favoritesCubit).FavoritesCubit)(platform.keyValueStore, platform.clock, platform.logger),
+    favoritesCubit: () =>
+      new (loadedCode(holderModules.favoritesCubit).FavoritesCubit)(platform.keyValueStore, platform.clock, platform.logger),
     analyticsCubit: () => new AnalyticsCubit(platform.analytics, platform.logger),
     notificationsCubit: () => new (loadedCode(holderModules.notificationsCubit).NotificationsCubit)(platform),
     // Computes once, from the first upcoming list that has loaded (at once when one has).

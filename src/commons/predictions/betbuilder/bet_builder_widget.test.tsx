@@ -84,7 +84,9 @@ describe('BetBuilderFloatingActionButton', () => {
     expect(floatingButton()).toBeNull();
 
     add({ home: 'Arsenal', away: 'Chelsea', odd: 1.85 });
-    expect(await screen.findByRole('button', { name: /^Bet Builder,/ })).toHaveAccessibleName('Bet Builder, selections: 1, total odd: 1.85');
+    expect(await screen.findByRole('button', { name: /^Bet Builder,/ })).toHaveAccessibleName(
+      'Bet Builder, selections: 1, total odd: 1.85',
+    );
     expect(floatingButton()).toHaveTextContent('1.85');
     expect(screen.getByTestId('bet-builder-badge')).toHaveTextContent('1');
 
