@@ -20,6 +20,18 @@ import { ratingPromptModule } from './presentation/home/use_home_start_steps';
 import { settingsScreenModule } from './presentation/settings/settings_module';
 import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';
+import { upcomingListUrl } from './utils/data/data_services';
+import { sharedJsonDecoder } from './utils/data/json_decoder';
+
+/** The first render waits this long at most for the list's bytes to go to the parser. */
+const HANDOVER_WAIT_MS = 100;
+
+/** The page's preload of the upcoming list has come back good before the code ran. */
+function downloadedBeforeStart(url: string): boolean {
+  return performance
+    .getEntriesByName(url)
+    .some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0 && (entry as PerformanceResourceTiming).responseStatus === 200);
+}
 
 function main(platform: Platform): void {
   const environment: AppEnvironment = {
@@ -33,18 +45,25 @@ function main(platform: Platform): void {
   // Both downloads go out now, alongside the first-run check and the first render. On a first run
   // they wait until the onboarding is on screen and has settled (`MyApp` starts them), so they do
   // not delay its first page.
-  if (!isSurelyFirstRun()) startFirstDownloads(holders);
+  const firstRun = isSurelyFirstRun();
+  if (!firstRun) startFirstDownloads(holders);
   const rootElement = document.getElementById('root')!;
   // On the document, so that sheets portalled outside the root see the theme too.
   for (const [name, value] of Object.entries(themeProperties())) document.documentElement.style.setProperty(name, value);
-  createRoot(rootElement).render(
-    <StrictMode>
-      <AppProvider environment={environment} holders={holders}>
-        <MyApp />
-        <SnackbarHost />
-      </AppProvider>
-    </StrictMode>,
-  );
+  const render = () =>
+    createRoot(rootElement).render(
+      <StrictMode>
+        <AppProvider environment={environment} holders={holders}>
+          <MyApp />
+          <SnackbarHost />
+        </AppProvider>
+      </StrictMode>,
+    );
+  // When the list is already here, the first render waits the few turns it takes to hand it to
+  // the worker, which then parses it while the first screen is drawn instead of after it.
+  if (!firstRun && downloadedBeforeStart(upcomingListUrl(environment.services)))
+    void Promise.race([sharedJsonDecoder.firstAsked, new Promise((resolve) => setTimeout(resolve, HANDOVER_WAIT_MS))]).then(render);
+  else render();
   // Code that only a tap or a later moment needs arrives once the first screen has settled; a
   // failure here is tried again, and reported, when the code is first wanted.
   const laterModules = [

@@ -22,6 +22,10 @@ function parseBody(response: HttpResponse): unknown {
   return parseJson(decodeBody(response.body, response.contentType));
 }
 
+/** The address of the upcoming list. */
+export const upcomingListUrl = (settings: Pick<ServiceSettings, 'predictionsBaseUrl'>) =>
+  `${settings.predictionsBaseUrl}predictions/upcoming`;
+
 /** An error of the request itself: no answer came. The same error goes on, marked. */
 function rethrowAsNetworkFailure(error: unknown): never {
   throw markedAsNetworkFailure(error);
@@ -63,7 +67,7 @@ export class DataServices {
   async loadPredictions(keep?: (answer: HttpResponse) => void): Promise<NewPrediction[]> {
     try {
       this.decoder.warmUp();
-      const response = await this.http.get(`${this.settings.predictionsBaseUrl}predictions/upcoming`).catch(rethrowAsNetworkFailure);
+      const response = await this.http.get(upcomingListUrl(this.settings)).catch(rethrowAsNetworkFailure);
       requireOk(response);
       const predictions = await this.decodePredictions(response);
       keep?.(response);

@@ -26,6 +26,9 @@ export class JsonDecoder {
   #worker: Worker | null | undefined;
   readonly #waiting = new Map<number, (reply: Reply) => void>();
   #lastId = 0;
+  #markAsked: () => void = () => {};
+  /** Settles once a first document is on its way to be parsed (in the worker or on the page). */
+  readonly firstAsked: Promise<void> = new Promise((resolve) => (this.#markAsked = resolve));
 
   constructor(private readonly startWorker: () => Worker | null = startDecodeWorker) {}
 
@@ -37,6 +40,7 @@ export class JsonDecoder {
   /** The document in `body`; a top-level array keeps its first `keep` elements. */
   async parse(body: Uint8Array, contentType: string | null, keep = Infinity): Promise<unknown> {
     const worker = this.#workerOrNull();
+    this.#markAsked();
     const reply = worker === null ? WORKER_FAILED : await this.#ask(worker, { id: ++this.#lastId, body, contentType, keep });
     if (reply === WORKER_FAILED) {
       // Only a platform without workers gets here: the slicing parser is not in the first download.
