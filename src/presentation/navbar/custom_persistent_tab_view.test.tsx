@@ -80,6 +80,7 @@ describe('CustomPersistentTabView', () => {
     expect(row).not.toHaveFocus();
 
     // An animation inside the page ending is not the slide's end.
+    // eslint-disable-next-line testing-library/no-node-access -- the page inside the sliding element
     fireEvent.animationEnd(article.firstElementChild!);
     expect(first).not.toHaveAttribute('inert');
 

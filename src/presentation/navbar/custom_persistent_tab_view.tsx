@@ -6,6 +6,7 @@ import type { AppRoute } from './app_route';
 import { BackDispatcher } from './back_dispatcher';
 import { BackInterceptorsContext } from '../../commons/back_interceptor';
 import { listenToBrowserBack } from './browser_back';
+import { DetailsWarmUpSlot } from '../prediction_details/prediction_details_route';
 import { RouteScreen } from './route_table';
 import { TabNavigatorContext, type TabNavigator } from './tab_navigator_context';
 import {
@@ -84,6 +85,7 @@ export function CustomPersistentTabView() {
           </a>
         )}
         <main className={styles.tabs}>
+          <DetailsWarmUpSlot />
           {tabs.map((tab, index) => {
             if (!state.created[index]) return null;
             const shown = index === state.selected;

@@ -1,11 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useHolder, useLanguageCode } from '../../app_holders';
 import { BetBuilderFloatingActionButton } from '../../commons/predictions/betbuilder/bet_builder_floating_action_button';
 import { FavoriteToggle } from '../../commons/predictions/details/favorite_toggle';
 import { useSnackbarQueue } from '../../commons/snackbar';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useCubitSelector } from '../../utils/cubit';
-import { useTabNavigator } from '../navbar/tab_navigator_context';
+import { TabNavigatorContext, useTabNavigator, type TabNavigator } from '../navbar/tab_navigator_context';
 import { DetailsWidget } from './details_widget';
 import styles from './prediction_details_new.module.css';
 
@@ -40,4 +40,43 @@ function Favorite({ prediction }: { prediction: NewPrediction }) {
     [favoritesCubit, languageCode, snackbar, prediction],
   );
   return <FavoriteToggle lookup={lookup} onToggle={toggle} />;
+}
+
+const idle = (work: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+};
+
+const NO_NAVIGATION: TabNavigator = { push: () => {}, pop: () => {} };
+
+/**
+ * Once the list has a match, draws the top of that match's page once, hidden and unreachable,
+ * while the browser is idle, then removes it: the page's code has then run and its text been laid
+ * out once, so the first real opening costs what a later one does.
+ */
+export function DetailsWarmUp() {
+  const prediction = useCubitSelector(useHolder('upcomingCubit'), (state) => state.predictions[0]);
+  const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>('waiting');
+  const ready = phase === 'waiting' && prediction !== undefined;
+  useEffect(() => (ready ? idle(() => startTransition(() => setPhase('drawing'))) : undefined), [ready]);
+  const hidden = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (phase !== 'drawing') return;
+    // Lays the page out now, in idle time; then it goes.
+    void hidden.current?.offsetHeight;
+    startTransition(() => setPhase('done'));
+  }, [phase]);
+
+  if (phase !== 'drawing' || !prediction) return null;
+  return (
+    <div ref={hidden} className={styles.warmUp} aria-hidden inert>
+      <TabNavigatorContext.Provider value={NO_NAVIGATION}>
+        <PredictionDetailsNew prediction={prediction} />
+      </TabNavigatorContext.Provider>
+    </div>
+  );
 }

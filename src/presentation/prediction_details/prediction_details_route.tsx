@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { ArrowLeft } from '../../commons/icons';
 import { holderModules, usePlatform } from '../../app_holders';
 import { ModuleWaiting } from '../../commons/module_waiting';
@@ -7,7 +8,7 @@ import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils
 import { useTabNavigator } from '../navbar/tab_navigator_context';
 import styles from './prediction_details_route.module.css';
 
-type DetailsModule = typeof import('./prediction_details_new');
+export type DetailsModule = typeof import('./prediction_details_new');
 
 /** The details page's code and its favourites holder, kept out of the first screen: fetched when a match is first opened. */
 export const predictionDetailsModule: LazyModule<DetailsModule> = lazyModule(async () => {
@@ -42,4 +43,14 @@ export function PredictionDetailsRoute({ prediction, module = predictionDetailsM
       <ModuleWaiting failed={failed} failedText={texts('details.loadFailed')} onRetry={retry} />
     </div>
   );
+}
+
+/** Where the details page's code, once there, warms itself up (`DetailsWarmUp`), out of the tabs' screens. */
+export function DetailsWarmUpSlot({ module = predictionDetailsModule }: { module?: LazyModule<DetailsModule> }) {
+  const loaded = useSyncExternalStore(
+    module.subscribe,
+    () => module.current,
+    () => module.current,
+  );
+  return loaded ? <loaded.DetailsWarmUp /> : null;
 }
