@@ -31,8 +31,8 @@ export const PAGING_DISTANCE_PX = 300;
 /** Fewer predictions than this tell the user the day has few matches worth picking. */
 export const FEW_MATCHES_LIMIT = 50;
 const PLACEHOLDER_COUNT = 5;
-/** Cards of the first list drawn at once, enough to fill the screen; the others follow in a transition. */
-export const FIRST_FRAME_CARDS = 4;
+/** Cards of the first list drawn at once, enough to fill a phone's screen (the third is cut by the tab bar); the others follow in a transition. */
+export const FIRST_FRAME_CARDS = 3;
 
 /**
  * The hidden country filter (its list of countries is long), kept out of the first screen: built
