@@ -182,6 +182,8 @@ describe('UpcomingPredictionCard', () => {
       vi.advanceTimersByTime(80);
       pointer(card, 'pointerup', { x: 104, y: 103 });
       expect(onTap).toHaveBeenCalledTimes(1);
+      // The browser's click is cancelled; should one come, it is ignored.
+      expect(fireEvent.touchEnd(card)).toBe(false);
       fireEvent.click(card, { detail: 1 });
       expect(onTap).toHaveBeenCalledTimes(1);
       // A keyboard's click, later, opens it.
@@ -203,6 +205,7 @@ describe('UpcomingPredictionCard', () => {
       vi.advanceTimersByTime(heldMs);
       pointer(card, 'pointerup', up, pointerType);
       expect(onTap).not.toHaveBeenCalled();
+      expect(fireEvent.touchEnd(card)).toBe(true);
       fireEvent.click(card, { detail: 1 });
       expect(onTap).toHaveBeenCalledTimes(1);
     });

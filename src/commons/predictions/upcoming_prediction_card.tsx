@@ -72,6 +72,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({ pre
         tap.onPointerCancel();
       }}
       onPointerLeave={(event) => dim(event, false)}
+      onTouchEnd={tap.onTouchEnd}
       onClick={tap.onClick}
     >
       {/* Named by its content: the spoken form below; the drawn parts are hidden beside it. */}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 
 /** Farther than this between the finger's down and up, and it was no tap (the browser's own slop is larger). */
 export const TAP_SLOP_PX = 10;
@@ -27,12 +27,13 @@ export interface TouchTapHandlers {
   onPointerDown(event: PointerEvent<HTMLElement>): void;
   onPointerUp(event: PointerEvent<HTMLElement>): void;
   onPointerCancel(): void;
+  onTouchEnd(event: TouchEvent<HTMLElement>): void;
   onClick(event: MouseEvent<HTMLElement>): void;
 }
 
 /**
  * Runs `onTap` when a finger lifts from a tap, without waiting for the click the browser sends a
- * frame or two later; that click is then ignored. A press that moved, lasted, was cancelled (the
+ * frame or two later; that click is then cancelled (and ignored should it come). A press that moved, lasted, was cancelled (the
  * finger scrolled) or came right after a scroll is left to the click, as are mouse and keyboard.
  */
 export function useTouchTap(onTap: () => void): TouchTapHandlers {
@@ -60,6 +61,10 @@ export function useTouchTap(onTap: () => void): TouchTapHandlers {
     },
     onPointerCancel() {
       press.current = null;
+    },
+    onTouchEnd(event) {
+      // No mouse events and no click for a tap already run: they would only delay the next frame.
+      if (tappedOnUp.current) event.preventDefault();
     },
     onClick(event) {
       // The click that follows a tap already run; a keyboard's click (detail 0) always runs.
