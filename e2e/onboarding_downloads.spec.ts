@@ -53,11 +53,18 @@ test('a first run asks for the home screen documents once the onboarding is on s
   expect(asked.toSorted()).toEqual(['featured', 'upcoming']);
 });
 
-test('a returning user has both documents preloaded with the page, the long list at low priority', async ({ page }) => {
+test("a returning user has both documents asked for by the page: the featured one preloaded, the list by the start script's worker", async ({
+  page,
+}) => {
   const asked = recordAskedDocuments(page);
   await new AppPage(page).open(RETURNING_USER);
   await expect(new HomePage(page).cards).toHaveCount(20);
-  expect(await preloadedDocuments(page)).toEqual(['/predictions/upcoming low', '/featured/featured_matches.json null']);
-  // The app's own requests were answered by the preloads.
+  expect(await preloadedDocuments(page)).toEqual(['/featured/featured_matches.json null']);
+  expect(
+    await page.evaluate(
+      () => (window as { __startDownload?: { reply: { answer?: { status: number } } | null } }).__startDownload?.reply?.answer?.status,
+    ),
+  ).toBe(200);
+  // The app's own requests were answered by those.
   expect(asked.toSorted()).toEqual(['featured', 'upcoming']);
 });

@@ -80,6 +80,19 @@ export function startFirstDownloads(holders: AppHolders): void {
   holders.get('featuredMatchesCubit');
 }
 
+/** Settles once the first upcoming load has ended, shown or failed. */
+export function firstListSettled(holders: AppHolders): Promise<void> {
+  const upcoming = holders.get('upcomingCubit');
+  return new Promise((resolve) => {
+    if (!upcoming.state.isLoading) return resolve();
+    const stop = upcoming.subscribe(() => {
+      if (upcoming.state.isLoading) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 type HolderFactories = ReturnType<typeof holderFactories>;
 export type HolderName = keyof HolderFactories;
 export type AppHolders = LazyRegistry<HolderFactories>;

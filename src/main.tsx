@@ -6,7 +6,7 @@ import { MyApp } from './app';
 import { bottomSheetModule } from './commons/bottom_sheet';
 import { infoSheetsModule } from './commons/info_sheets/use_info_sheets';
 import { SnackbarHost, snackbarViewModule } from './commons/snackbar';
-import { AppProvider, createAppHolders, holderModules, startFirstDownloads, type AppEnvironment } from './app_holders';
+import { AppProvider, createAppHolders, firstListSettled, holderModules, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { isSurelyFirstRun } from './first_run';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
@@ -20,18 +20,10 @@ import { ratingPromptModule } from './presentation/home/use_home_start_steps';
 import { settingsScreenModule } from './presentation/settings/settings_module';
 import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';
-import { upcomingListUrl } from './utils/data/data_services';
-import { sharedJsonDecoder } from './utils/data/json_decoder';
+import { pageStartDownload } from './platform/start_download';
 
-/** The first render waits this long at most for the list's bytes to go to the parser. */
-const HANDOVER_WAIT_MS = 100;
-
-/** The page's preload of the upcoming list has come back good before the code ran. */
-function downloadedBeforeStart(url: string): boolean {
-  return performance
-    .getEntriesByName(url)
-    .some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0 && (entry as PerformanceResourceTiming).responseStatus === 200);
-}
+/** The first render waits this long at most for the list the start script is downloading. */
+const FIRST_LIST_WAIT_MS = 400;
 
 function main(platform: Platform): void {
   const environment: AppEnvironment = {
@@ -59,10 +51,11 @@ function main(platform: Platform): void {
         </AppProvider>
       </StrictMode>,
     );
-  // When the list is already here, the first render waits the few turns it takes to hand it to
-  // the worker, which then parses it while the first screen is drawn instead of after it.
-  if (!firstRun && downloadedBeforeStart(upcomingListUrl(environment.services)))
-    void Promise.race([sharedJsonDecoder.firstAsked, new Promise((resolve) => setTimeout(resolve, HANDOVER_WAIT_MS))]).then(render);
+  // The list the start script's worker is downloading and parsing is usually there within moments
+  // of the code: the first render waits for it, so that the first frame draws the cards instead of
+  // placeholders that are laid out and drawn again a moment later.
+  if (!firstRun && pageStartDownload() !== undefined)
+    void Promise.race([firstListSettled(holders), new Promise((resolve) => setTimeout(resolve, FIRST_LIST_WAIT_MS))]).then(render);
   else render();
   // Code that only a tap or a later moment needs arrives once the first screen has settled; a
   // failure here is tried again, and reported, when the code is first wanted.

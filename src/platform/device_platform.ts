@@ -16,6 +16,7 @@ import { isNativeApp } from './native_app';
 import type { Platform } from './platform';
 import { standInPushMessaging } from './push_messaging.browser';
 import { noStoreReview } from './review.browser';
+import { pageStartDownload } from './start_download';
 import { browserUrlLauncher } from './url_launcher.browser';
 
 /** The app's one service worker: the kept shell and the taps on local notifications. */
@@ -34,7 +35,7 @@ function createBrowserPlatform(): Platform {
     connectivity: browserConnectivity(),
     haptics: browserHaptics,
     clock: systemClock,
-    http: fetchHttp(HTTP_TIMEOUT_MS),
+    http: fetchHttp(HTTP_TIMEOUT_MS, undefined, pageStartDownload()),
     urlLauncher: browserUrlLauncher,
     review: noStoreReview,
     pushMessaging: standInPushMessaging(import.meta.env.VITE_PUSH_STAND_IN_URL || null),

@@ -10,9 +10,7 @@ import { mapInSlices } from '../work_slices';
 import { decodeBody } from './decode_body';
 import { sharedJsonDecoder, type JsonDecoder } from './json_decoder';
 import { FETCH_FAILED, INVALID_JSON, markedAsNetworkFailure } from './load_failure';
-
-/** At most this many upcoming predictions are decoded and kept, the first ones of the document. */
-const UPCOMING_PREDICTIONS_CAP = 200;
+import { UPCOMING_PREDICTIONS_CAP, upcomingListUrl } from './upcoming_list';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
@@ -21,10 +19,6 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 function parseBody(response: HttpResponse): unknown {
   return parseJson(decodeBody(response.body, response.contentType));
 }
-
-/** The address of the upcoming list. */
-export const upcomingListUrl = (settings: Pick<ServiceSettings, 'predictionsBaseUrl'>) =>
-  `${settings.predictionsBaseUrl}predictions/upcoming`;
 
 /** An error of the request itself: no answer came. The same error goes on, marked. */
 function rethrowAsNetworkFailure(error: unknown): never {

@@ -1,8 +1,14 @@
 // A worker that turns the bytes of a JSON answer into a value the page can rebuild at once: the
 // charset decoding, the native parser and the number-form scan run here, away from the page's
 // main thread; the page then mends the plain result with the fixes (`applyJsonFixes`).
+//
+// Started by the page's start script with the upcoming list's address in its fragment, it first
+// downloads and parses that list by itself, while the page is still loading its code.
+import type { HttpResponse } from '../../platform/http';
+import { START_DOWNLOAD_ID, type StartDownloadReply } from '../../platform/start_download';
 import { parseJsonForTransfer, type TransferableJson } from '../json';
 import { decodeBody } from './decode_body';
+import { UPCOMING_PREDICTIONS_CAP } from './upcoming_list';
 
 export interface DecodeRequest {
   readonly id: number;
@@ -12,9 +18,12 @@ export interface DecodeRequest {
   readonly keep: number;
 }
 
-export type DecodeReply =
-  | { readonly id: number; readonly parsed: TransferableJson }
-  | { readonly id: number; readonly error: { readonly name: string; readonly message: string } };
+export type DecodeResult = { readonly parsed: TransferableJson } | { readonly error: { readonly name: string; readonly message: string } };
+
+export type DecodeReply = { readonly id: number } & DecodeResult;
+
+/** The start download's reply: with a good answer, what its body decodes to, cut to `keep` elements. */
+export type StartReply = StartDownloadReply & (({ readonly keep: number } & DecodeResult) | { readonly keep?: undefined });
 
 /** What the worker answers to one request; an error travels as its name and message. */
 export function answerDecodeRequest({ id, body, contentType, keep }: DecodeRequest): DecodeReply {
@@ -26,13 +35,35 @@ export function answerDecodeRequest({ id, body, contentType, keep }: DecodeReque
   }
 }
 
-interface WorkerScope {
-  addEventListener(type: 'message', listener: (event: MessageEvent<DecodeRequest>) => void): void;
-  postMessage(message: DecodeReply): void;
+/** Downloads `url`; a good answer (status 200) is parsed as the upcoming list is. */
+export async function answerStartDownload(url: string, fetchImpl: typeof fetch = fetch): Promise<StartReply> {
+  let answer: HttpResponse;
+  try {
+    const response = await fetchImpl(url, { method: 'GET', redirect: 'follow' });
+    answer = {
+      status: response.status,
+      contentType: response.headers.get('content-type'),
+      body: new Uint8Array(await response.arrayBuffer()),
+    };
+  } catch (error) {
+    return { id: START_DOWNLOAD_ID, failure: error instanceof Error ? error.message : String(error) };
+  }
+  if (answer.status !== 200) return { id: START_DOWNLOAD_ID, answer };
+  const { id: _request, ...result } = answerDecodeRequest({ ...answer, id: START_DOWNLOAD_ID, keep: UPCOMING_PREDICTIONS_CAP });
+  return { id: START_DOWNLOAD_ID, answer, keep: UPCOMING_PREDICTIONS_CAP, ...result };
 }
 
-// Only when running as a worker; a test imports the module for `answerDecodeRequest`.
-if (typeof window === 'undefined') {
+interface WorkerScope {
+  readonly location: { readonly hash: string };
+  addEventListener(type: 'message', listener: (event: MessageEvent<DecodeRequest>) => void): void;
+  postMessage(message: DecodeReply | StartReply): void;
+}
+
+// Only when running as a worker; a test imports the module for its answers.
+if ('WorkerGlobalScope' in globalThis) {
   const scope = self as unknown as WorkerScope;
+  // From the address, not from a message: the page's message would wait until its code has run.
+  if (scope.location.hash.length > 1)
+    void answerStartDownload(decodeURIComponent(scope.location.hash.slice(1))).then((reply) => scope.postMessage(reply));
   scope.addEventListener('message', (event) => scope.postMessage(answerDecodeRequest(event.data)));
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonFloat, jsonKeys, parseJson } from '../json';
 import { answerDecodeRequest, type DecodeReply, type DecodeRequest } from './decode_worker';
 import { JsonDecoder } from './json_decoder';
@@ -78,18 +78,6 @@ describe('JsonDecoder', () => {
     const thrown: unknown = await decoder.parse(bytes('[1,]'), null).catch((error: unknown) => error);
     expect(thrown).toBeInstanceOf(SyntaxError);
     expect((thrown as Error).message).toBe(native.message);
-  });
-
-  it('tells when a first document is on its way, not before', async () => {
-    const decoder = decoderWith(new InThreadWorker());
-    const asked = vi.fn();
-    void decoder.firstAsked.then(asked);
-    await Promise.resolve();
-    expect(asked).not.toHaveBeenCalled();
-    const parsing = decoder.parse(bytes('[1]'), null);
-    await Promise.resolve();
-    expect(asked).toHaveBeenCalledTimes(1);
-    await parsing;
   });
 
   it('after a worker failure parses every later document on the page and stops the worker', async () => {

@@ -1,14 +1,17 @@
+import { pageStartDownload, type StartDownload } from '../../platform/start_download';
 import { applyJsonFixes } from '../json';
 import { decodeBody } from './decode_body';
-import type { DecodeReply, DecodeRequest } from './decode_worker';
+import type { DecodeReply, DecodeRequest, DecodeResult, StartReply } from './decode_worker';
 
 /** A worker fails by an event rather than an answer: the requests it held are parsed here instead. */
 const WORKER_FAILED = Symbol('worker failed');
 
-type Reply = DecodeReply | typeof WORKER_FAILED;
+type Reply = DecodeResult | typeof WORKER_FAILED;
 
+/** The worker the page's start script began, else a new one. */
 const startDecodeWorker = (): Worker | null =>
-  typeof Worker === 'undefined' ? null : new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' });
+  pageStartDownload()?.worker ??
+  (typeof Worker === 'undefined' ? null : new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' }));
 
 function rebuiltError({ name, message }: { name: string; message: string }): Error {
   const error = name === 'SyntaxError' ? new SyntaxError(message) : new Error(message);
@@ -20,17 +23,19 @@ function rebuiltError({ name, message }: { name: string; message: string }): Err
  * Reads JSON answers with their number forms (see `parseJson`). Where the platform has workers the
  * charset decoding, the parser and the number-form scan run in one, so a long document costs the
  * page only the copy of its result; where it has none, or the worker cannot run, the page parses
- * in slices with pauses between them. Either way the result and the errors are those of `parseJson`.
+ * in slices with pauses between them. The answer of the page's start download comes parsed by its
+ * worker already. Either way the result and the errors are those of `parseJson`.
  */
 export class JsonDecoder {
   #worker: Worker | null | undefined;
   readonly #waiting = new Map<number, (reply: Reply) => void>();
   #lastId = 0;
-  #markAsked: () => void = () => {};
-  /** Settles once a first document is on its way to be parsed (in the worker or on the page). */
-  readonly firstAsked: Promise<void> = new Promise((resolve) => (this.#markAsked = resolve));
 
-  constructor(private readonly startWorker: () => Worker | null = startDecodeWorker) {}
+  /** `startDownload`: the page's start download, whose answer the worker has parsed already. */
+  constructor(
+    private readonly startWorker: () => Worker | null = startDecodeWorker,
+    private readonly startDownload: () => StartDownload | undefined = pageStartDownload,
+  ) {}
 
   /** Starts the worker ahead of the first answer, so that its code is there when the bytes arrive. */
   warmUp(): void {
@@ -39,14 +44,19 @@ export class JsonDecoder {
 
   /** The document in `body`; a top-level array keeps its first `keep` elements. */
   async parse(body: Uint8Array, contentType: string | null, keep = Infinity): Promise<unknown> {
+    const started = this.startDownload()?.replyWithBody(body) as StartReply | undefined;
+    if (started?.keep === keep) return this.#result(started);
     const worker = this.#workerOrNull();
-    this.#markAsked();
     const reply = worker === null ? WORKER_FAILED : await this.#ask(worker, { id: ++this.#lastId, body, contentType, keep });
     if (reply === WORKER_FAILED) {
       // Only a platform without workers gets here: the slicing parser is not in the first download.
       const { parseJsonInSlices } = await import('../json_in_slices');
       return parseJsonInSlices(decodeBody(body, contentType), keep);
     }
+    return this.#result(reply);
+  }
+
+  #result(reply: DecodeResult): unknown {
     if ('error' in reply) throw rebuiltError(reply.error);
     return applyJsonFixes(reply.parsed.value, reply.parsed.fixes);
   }
