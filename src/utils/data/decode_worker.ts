@@ -2,7 +2,7 @@
 // charset decoding, the native parser and the number-form scan run here, away from the page's
 // main thread; the page then mends the plain result with the fixes (`applyJsonFixes`).
 //
-// Started by the page's start script with the upcoming list's address in its fragment, it first
+// Started by the page's start script with the upcoming list's address as its name, it first
 // downloads and parses that list by itself, while the page is still loading its code.
 import type { HttpResponse } from '../../platform/http';
 import { START_DOWNLOAD_ID, type StartDownloadReply } from '../../platform/start_download';
@@ -54,7 +54,7 @@ export async function answerStartDownload(url: string, fetchImpl: typeof fetch =
 }
 
 interface WorkerScope {
-  readonly location: { readonly hash: string };
+  readonly name: string;
   addEventListener(type: 'message', listener: (event: MessageEvent<DecodeRequest>) => void): void;
   postMessage(message: DecodeReply | StartReply): void;
 }
@@ -62,8 +62,8 @@ interface WorkerScope {
 // Only when running as a worker; a test imports the module for its answers.
 if ('WorkerGlobalScope' in globalThis) {
   const scope = self as unknown as WorkerScope;
-  // From the address, not from a message: the page's message would wait until its code has run.
-  if (scope.location.hash.length > 1)
-    void answerStartDownload(decodeURIComponent(scope.location.hash.slice(1))).then((reply) => scope.postMessage(reply));
+  // From its name, not from a message: the page's message would wait until its code has run. (Not
+  // from its address either: a worker started from the service worker's copy has lost the fragment.)
+  if (scope.name !== '') void answerStartDownload(scope.name).then((reply) => scope.postMessage(reply));
   scope.addEventListener('message', (event) => scope.postMessage(answerDecodeRequest(event.data)));
 }
