@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './src/utils/asset_manifest_plugin.ts';
-import { startDownloadPlugin } from './src/utils/start_download_plugin.ts';
+import { startPagePlugin } from './src/utils/start_page_plugin.ts';
 import { cssColor, premiumMainColor, white } from './src/utils/constants.ts';
 
 /**
@@ -40,7 +40,7 @@ const installableApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin(), startDownloadPlugin(), installableApp],
+  plugins: [react(), assetManifestPlugin(), startPagePlugin(), installableApp],
   build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   test: {
     globals: true,
