@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { themeProperties } from './constants';
+import { themeProperties } from './constants.ts';
 
 const WORKER_PLACEHOLDER = '%DECODE_WORKER_URL%';
 const DECODE_WORKER = /(^|\/)decode_worker-[\w-]+\.js$/;
