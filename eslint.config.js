@@ -33,6 +33,7 @@ const IMPLEMENTATIONS = {
   group: ['**/platform/*.capacitor', '**/platform/device_platform'],
   message: 'Only the root (main.tsx, through device_platform) loads the real platform implementations.',
 };
+const DECODE_WORKER = 'src/utils/data/decode_worker.ts';
 const BROWSER_IMPLEMENTATIONS = { group: ['**/platform/*.browser'], message: 'The root hands the implementations over in the Platform.' };
 
 /** Files of `target` must not import from `from`, except from `except`. */
@@ -80,8 +81,13 @@ export default tseslint.config(
   {
     // Platform plugins stay behind the ports, and only the root picks the real implementations.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/main.tsx', ...TEST_FILES],
+    ignores: ['src/platform/**', 'src/main.tsx', DECODE_WORKER, ...TEST_FILES],
     rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS, IMPLEMENTATIONS, BROWSER_IMPLEMENTATIONS] }] },
+  },
+  {
+    // The decoding worker is the root of its own thread: it reads date-times with the system clock.
+    files: [DECODE_WORKER],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS, IMPLEMENTATIONS] }] },
   },
   {
     // Tests and fakes never load a plugin; the fetch-based Http and the system clock are fine.

@@ -6,7 +6,6 @@ import type { Clock } from '../../platform/clock';
 import type { Http, HttpResponse } from '../../platform/http';
 import type { Logger } from '../../platform/logger';
 import { JsonFloat, parseJson } from '../json';
-import { mapInSlices } from '../work_slices';
 import { decodeBody } from './decode_body';
 import { sharedJsonDecoder, type JsonDecoder } from './json_decoder';
 import { FETCH_FAILED, INVALID_JSON, markedAsNetworkFailure } from './load_failure';
@@ -76,9 +75,7 @@ export class DataServices {
   /** Decodes an answer of the upcoming list (a fresh one, or one kept from an earlier download). */
   async decodePredictions(answer: HttpResponse): Promise<NewPrediction[]> {
     // Off the main thread, or in slices with pauses between them: a long list must not hold it in one task.
-    const document = await this.decoder.parse(answer.body, answer.contentType, UPCOMING_PREDICTIONS_CAP);
-    if (!Array.isArray(document)) throw new Error(INVALID_JSON);
-    return await mapInSlices(document, (element) => NewPrediction.fromJson(element, this.clock));
+    return this.decoder.predictions(answer.body, answer.contentType, UPCOMING_PREDICTIONS_CAP, this.clock);
   }
 
   /** The settled predictions of one day (`isoDate` as yyyy-MM-dd), all of them, in the server's order. */

@@ -4,11 +4,14 @@
 //
 // Started by the page's start script with the upcoming list's address as its name, it first
 // downloads and parses that list by itself, while the page is still loading its code.
+import { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { predictionCopy, type PredictionCopy } from '../../features/upcoming/models/prediction_copy';
+import { systemClock } from '../../platform/clock.browser';
 import type { HttpResponse } from '../../platform/http';
 import { START_DOWNLOAD_ID, type StartDownloadReply } from '../../platform/start_download';
-import { parseJsonForTransfer, type TransferableJson } from '../json';
+import { applyJsonFixes, parseJsonForTransfer, type TransferableJson } from '../json';
 import { decodeBody } from './decode_body';
-import { UPCOMING_PREDICTIONS_CAP } from './upcoming_list';
+import { UPCOMING_PREDICTIONS_CAP, upcomingElements } from './upcoming_list';
 
 export interface DecodeRequest {
   readonly id: number;
@@ -16,26 +19,39 @@ export interface DecodeRequest {
   readonly contentType: string | null;
   /** A top-level array keeps its first this many elements. */
   readonly keep: number;
+  /** The document is the upcoming list: its elements are sent as the predictions they make. */
+  readonly predictions?: boolean;
 }
 
-export type DecodeResult = { readonly parsed: TransferableJson } | { readonly error: { readonly name: string; readonly message: string } };
+export type DecodeResult =
+  | { readonly parsed: TransferableJson }
+  | { readonly predictions: readonly PredictionCopy[] }
+  | { readonly error: { readonly name: string; readonly message: string } };
 
 export type DecodeReply = { readonly id: number } & DecodeResult;
 
 /** The start download's reply: with a good answer, what its body decodes to, cut to `keep` elements. */
 export type StartReply = StartDownloadReply & (({ readonly keep: number } & DecodeResult) | { readonly keep?: undefined });
 
+/** The upcoming list's predictions, as the page's data service builds them, in the form the page rebuilds them from. */
+function predictionCopies(parsed: TransferableJson): PredictionCopy[] {
+  return upcomingElements(applyJsonFixes(parsed.value, parsed.fixes)).map((element) =>
+    predictionCopy(NewPrediction.fromJson(element, systemClock)),
+  );
+}
+
 /** What the worker answers to one request; an error travels as its name and message. */
-export function answerDecodeRequest({ id, body, contentType, keep }: DecodeRequest): DecodeReply {
+export function answerDecodeRequest({ id, body, contentType, keep, predictions }: DecodeRequest): DecodeReply {
   try {
-    return { id, parsed: parseJsonForTransfer(decodeBody(body, contentType), keep) };
+    const parsed = parseJsonForTransfer(decodeBody(body, contentType), keep);
+    return predictions === true ? { id, predictions: predictionCopies(parsed) } : { id, parsed };
   } catch (error) {
     const { name, message } = error instanceof Error ? error : new Error(String(error));
     return { id, error: { name, message } };
   }
 }
 
-/** Downloads `url`; a good answer (status 200) is parsed as the upcoming list is. */
+/** Downloads `url`; a good answer (status 200) is read as the upcoming list, into its predictions. */
 export async function answerStartDownload(url: string, fetchImpl: typeof fetch = fetch): Promise<StartReply> {
   let answer: HttpResponse;
   try {
@@ -49,7 +65,12 @@ export async function answerStartDownload(url: string, fetchImpl: typeof fetch =
     return { id: START_DOWNLOAD_ID, failure: error instanceof Error ? error.message : String(error) };
   }
   if (answer.status !== 200) return { id: START_DOWNLOAD_ID, answer };
-  const { id: _request, ...result } = answerDecodeRequest({ ...answer, id: START_DOWNLOAD_ID, keep: UPCOMING_PREDICTIONS_CAP });
+  const { id: _request, ...result } = answerDecodeRequest({
+    ...answer,
+    id: START_DOWNLOAD_ID,
+    keep: UPCOMING_PREDICTIONS_CAP,
+    predictions: true,
+  });
   return { id: START_DOWNLOAD_ID, answer, keep: UPCOMING_PREDICTIONS_CAP, ...result };
 }
 

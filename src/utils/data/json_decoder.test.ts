@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { JsonFloat, jsonKeys, parseJson } from '../json';
 import { answerDecodeRequest, type DecodeReply, type DecodeRequest } from './decode_worker';
 import { JsonDecoder } from './json_decoder';
+import sampleText from '../../features/upcoming/models/fixtures/sample_upcoming.json?raw';
+import { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { systemClock } from '../../platform/clock.browser';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -87,5 +90,36 @@ describe('JsonDecoder', () => {
     expect(await decoder.parse(bytes('[2]'), null)).toEqual([2]);
     expect(worker.requests).toHaveLength(1);
     expect(worker.terminated).toBe(true);
+  });
+
+  describe('the upcoming list', () => {
+    const onPage = (text: string) =>
+      (parseJson(text) as unknown[]).slice(0, 2).map((element) => NewPrediction.fromJson(element, systemClock));
+    const workers = [
+      ['in a worker', () => new InThreadWorker()],
+      ['on the page', () => null],
+      ['on the page after the worker failed', () => new InThreadWorker(true)],
+    ] as const;
+
+    it.each(workers)('gives the predictions the page builds itself, %s', async (_where, worker) => {
+      const decoded = await decoderWith(worker()).predictions(bytes(sampleText), 'application/json', 2, systemClock);
+      expect(decoded).toStrictEqual(onPage(sampleText));
+    });
+
+    it.each(workers)('fails with the class and message the page would throw, %s', async (_where, worker) => {
+      const missingId = sampleText.replace(/"id": \d+,/, '');
+      const expected = (() => {
+        try {
+          onPage(missingId);
+        } catch (error) {
+          return error as Error;
+        }
+      })()!;
+      const decoder = decoderWith(worker());
+      const thrown = await decoder.predictions(bytes(missingId), null, 2, systemClock).catch((error: unknown) => error);
+      expect(thrown).toBeInstanceOf(TypeError);
+      expect((thrown as Error).message).toBe(expected.message);
+      await expect(decoder.predictions(bytes('{"a":1}'), null, 2, systemClock)).rejects.toThrow(/^Invalid JSON response$/);
+    });
   });
 });
