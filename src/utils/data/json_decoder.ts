@@ -30,11 +30,12 @@ function rebuiltError({ name, message }: { name: string; message: string }): Err
 }
 
 /**
- * Reads JSON answers with their number forms (see `parseJson`). Where the platform has workers the
- * charset decoding, the parser and the number-form scan run in one, so a long document costs the
- * page only the copy of its result; where it has none, or the worker cannot run, the page parses
- * in slices with pauses between them. The answer of the page's start download comes parsed by its
- * worker already. Either way the result and the errors are those of `parseJson`.
+ * Reads JSON answers with their number forms (see `parseJson`), and the upcoming list into its
+ * predictions. Where the platform has workers the charset decoding, the parser, the number-form
+ * scan (and for the upcoming list the records) run in one, so a long document costs the page only
+ * the copy of its result; where it has none, or the worker cannot run, the page does it all in
+ * slices with pauses between them. The answer of the page's start download comes read by its worker
+ * already. Either way the results and the errors are those of reading on the page.
  */
 export class JsonDecoder {
   #worker: Worker | null | undefined;
