@@ -60,11 +60,10 @@ test("a returning user has both documents asked for by the page: the featured on
   await new AppPage(page).open(RETURNING_USER);
   await expect(new HomePage(page).cards).toHaveCount(20);
   expect(await preloadedDocuments(page)).toEqual(['/featured/featured_matches.json null']);
-  expect(
-    await page.evaluate(
-      () => (window as { __startDownload?: { reply: { answer?: { status: number } } | null } }).__startDownload?.reply?.answer?.status,
-    ),
-  ).toBe(200);
+  // The page's own timeline has the featured download but not the list's: the worker asked for that.
+  const pageDownloads = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+  expect(pageDownloads).toContain('/featured/featured_matches.json');
+  expect(pageDownloads).not.toContain('/predictions/upcoming');
   // The app's own requests were answered by those.
   expect(asked.toSorted()).toEqual(['featured', 'upcoming']);
 });

@@ -17,24 +17,26 @@ const handOff = (worker: EventTarget, settled: Partial<StartScriptHandOff> = {})
 
 describe('StartDownload', () => {
   it.each([
-    ['before the app took it over', (worker: EventTarget) => new StartDownload(handOff(worker, { reply: reply() }))],
+    ['before the app took it over', (worker: EventTarget) => handOff(worker, { reply: reply() }), () => undefined],
     [
       'after',
-      (worker: EventTarget) => {
-        const download = new StartDownload(handOff(worker));
-        worker.dispatchEvent(new MessageEvent('message', { data: reply() }));
-        return download;
-      },
+      (worker: EventTarget) => handOff(worker),
+      (worker: EventTarget) => worker.dispatchEvent(new MessageEvent('message', { data: reply() })),
     ],
-  ])('gives the reply that came %s to the first request of its address only', async (_when, started) => {
+  ])('gives the reply that came %s to the first request of its address only', async (_when, handedOff, replies) => {
     const worker = new EventTarget();
-    const download = started(worker);
+    const hand = handedOff(worker);
+    const download = new StartDownload(hand);
+    replies(worker);
     expect(download.takeReply('http://127.0.0.1:4599/featured/featured_matches.json')).toBeUndefined();
     const taken = await download.takeReply(URL);
     expect(taken?.answer?.status).toBe(200);
     expect(download.takeReply(URL)).toBeUndefined();
-    expect(download.replyWithBody(taken!.answer!.body)).toBe(taken);
     expect(download.replyWithBody(new TextEncoder().encode('[]'))).toBeUndefined();
+    expect(download.replyWithBody(taken!.answer!.body)).toBe(taken);
+    // Let go once read, by the page's hand-off too.
+    expect(download.replyWithBody(taken!.answer!.body)).toBeUndefined();
+    expect(hand.reply).toBeNull();
     expect(download.worker).toBe(worker);
   });
 

@@ -31,7 +31,8 @@ export interface StartScriptHandOff {
 export class StartDownload {
   #taken = false;
   #settled: StartDownloadReply | null | undefined;
-  readonly #reply: Promise<StartDownloadReply | null>;
+  /** Let go once taken: a settled promise holds its value. */
+  #reply: Promise<StartDownloadReply | null> | null;
 
   constructor(private readonly handOff: StartScriptHandOff) {
     this.#reply = new Promise<StartDownloadReply | null>((resolve) => {
@@ -43,7 +44,11 @@ export class StartDownload {
         handOff.failed = true;
         resolve(null);
       });
-    }).then((reply) => (this.#settled = reply));
+    }).then((reply) => {
+      // The list is large: from now on only this object holds it, until its reader has taken it.
+      handOff.reply = null;
+      return (this.#settled = reply);
+    });
   }
 
   /** The worker, to go on with; undefined once it has failed. */
@@ -56,14 +61,19 @@ export class StartDownload {
    * failed and the caller must ask the network itself. Undefined for any other request.
    */
   takeReply(url: string): Promise<StartDownloadReply | null> | undefined {
-    if (this.#taken || url !== this.handOff.url) return undefined;
+    if (this.#reply === null || url !== this.handOff.url) return undefined;
+    const reply = this.#reply;
+    this.#reply = null;
     this.#taken = true;
-    return this.#reply;
+    return reply;
   }
 
-  /** The taken reply, when its answer's body is `body` (what a caller has read from it). */
+  /** The taken reply, once, when its answer's body is `body` (what a caller has read from it); then it is let go. */
   replyWithBody(body: Uint8Array): StartDownloadReply | undefined {
-    return this.#taken && this.#settled?.answer?.body === body ? this.#settled : undefined;
+    if (!this.#taken || this.#settled?.answer?.body !== body) return undefined;
+    const reply = this.#settled;
+    this.#settled = undefined;
+    return reply;
   }
 }
 
