@@ -35,6 +35,24 @@ test('a returning user sees the frame of the home screen while the code loads, t
   await expect(frame).toHaveCount(0);
 });
 
+test('in another language the frame gives way to the list in that language, with no waiting screen between', async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="start-up-wait"]')) sessionStorage.setItem('waited', 'yes');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const release = await openWithCodeHeld(page, { ...RETURNING_USER, language_code: 'fr' });
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+
+  release();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Prédictions', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(new HomePage(page).cards).toHaveCount(20);
+  expect(await page.evaluate(() => sessionStorage.getItem('waited'))).toBeNull();
+});
+
 test('a first run shows no such frame, only the onboarding once the code is there', async ({ page }) => {
   const release = await openWithCodeHeld(page, {});
   await expect(page.getByTestId('start-screen')).toBeAttached();

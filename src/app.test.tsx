@@ -64,6 +64,18 @@ describe('MyApp first-run switch', () => {
     });
   });
 
+  it.each([
+    ['the tabs', { status: 'done', isFirstTime: false }, () => within(tabBar()).getByRole('button', { current: 'page' })],
+    ['the error text', { status: 'failed', error: new Error('unreadable') }, () => screen.getByText('Error: Error: unreadable')],
+  ] as const)('shows %s in the first frame when start-up has run the check', async (_shown, checked, shown) => {
+    const platform = createFakePlatform({ stored: { isFirstTimeKVD: 'false', language_code: 'fr' } });
+    renderWithProviders(<MyApp checked={checked} />, { platform });
+    expect(shown()).toBeInTheDocument();
+    expect(screen.queryByTestId('start-up-wait')).not.toBeInTheDocument();
+    // The stored language's texts arrive (start-up waits for them before its first render).
+    await waitFor(() => expect(document.documentElement.lang).toBe('fr'));
+  });
+
   it('shows the error text when the check fails', async () => {
     const platform = createFakePlatform({ stored: { isFirstTimeKVD: 'maybe' } });
     renderWithProviders(<MyApp />, { platform });

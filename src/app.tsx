@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useHolder, useHolderLoader, useLanguageCode, usePlatform } from './app_holders';
 import { LoadingGif } from './commons/loading_gif';
-import { LANGUAGE_CODE_KEY } from './controller/providers/language_provider';
+import { LANGUAGE_CODE_KEY, type LanguageProvider } from './controller/providers/language_provider';
 import { checkFirstTime, finishFirstRun, firstTimeKnownAtStart } from './first_run';
 import { fixedTexts } from './i18n/fixed_texts';
 import { OnBoarding } from './presentation/onboarding/on_boarding';
 import { CustomPersistentTabView } from './presentation/navbar/custom_persistent_tab_view';
+import type { KeyValueStore } from './platform/key_value_store';
 import { storedTextAtStart } from './platform/stored_at_start';
 import { afterStartUp } from './utils/after_start_up';
 import styles from './app.module.css';
 
-type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown } | { status: 'done'; isFirstTime: boolean };
+export type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown } | { status: 'done'; isFirstTime: boolean };
 
 /**
  * The check as start-up can tell it at once: done for a returning user whose store reads at once
@@ -24,15 +25,27 @@ function checkAtStart(): FirstRunCheck {
 }
 
 /**
+ * Whether this is the first run, once the stored language's texts are there too, so that the
+ * first screen does not change language.
+ */
+export function checkFirstRun(store: KeyValueStore, languageProvider: Pick<LanguageProvider, 'ready'>): Promise<FirstRunCheck> {
+  return Promise.all([checkFirstTime(store), languageProvider.ready]).then(
+    ([isFirstTime]): FirstRunCheck => ({ status: 'done', isFirstTime }),
+    (error: unknown): FirstRunCheck => ({ status: 'failed', error }),
+  );
+}
+
+/**
  * The application root: checks once, at start, whether this is the first run,
  * and shows the onboarding or the tabs. A language change re-renders the texts
  * through the language hook and keeps the tab frame, its stacks and open sheets.
+ * `checked`: the check, when start-up has run it already.
  */
-export function MyApp() {
+export function MyApp({ checked }: { checked?: FirstRunCheck }) {
   const languageCode = useLanguageCode();
   const languageProvider = useHolder('languageProvider');
   const platform = usePlatform();
-  const [atStart] = useState(checkAtStart);
+  const [atStart] = useState(() => checked ?? checkAtStart());
   const [check, setCheck] = useState<FirstRunCheck>(atStart);
   const loadHolder = useHolderLoader();
   // On a first run the home screen's two downloads go out once the onboarding is on screen and
@@ -56,14 +69,9 @@ export function MyApp() {
   }, [languageCode]);
 
   useEffect(() => {
-    if (atStart.status === 'done') return;
+    if (atStart.status !== 'waiting') return;
     let current = true;
-    const settle = (result: FirstRunCheck) => current && setCheck(result);
-    // The stored language comes with its texts, so that the first screen does not change language.
-    Promise.all([checkFirstTime(platform.keyValueStore), languageProvider.ready]).then(
-      ([isFirstTime]) => settle({ status: 'done', isFirstTime }),
-      (error: unknown) => settle({ status: 'failed', error }),
-    );
+    void checkFirstRun(platform.keyValueStore, languageProvider).then((result) => current && setCheck(result));
     return () => {
       current = false;
     };
@@ -72,7 +80,7 @@ export function MyApp() {
   switch (check.status) {
     case 'waiting':
       return (
-        <main className={styles.waiting}>
+        <main className={styles.waiting} data-testid="start-up-wait">
           <LoadingGif />
         </main>
       );

@@ -2,7 +2,7 @@ import './fonts.css';
 import './global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app';
+import { checkFirstRun, MyApp, type FirstRunCheck } from './app';
 import { bottomSheetModule } from './commons/bottom_sheet';
 import { infoSheetsModule } from './commons/info_sheets/use_info_sheets';
 import { SnackbarHost, snackbarViewModule } from './commons/snackbar';
@@ -42,21 +42,25 @@ function main(platform: Platform): void {
   const rootElement = document.getElementById('root')!;
   // On the document, so that sheets portalled outside the root see the theme too.
   for (const [name, value] of Object.entries(themeProperties())) document.documentElement.style.setProperty(name, value);
-  const render = () =>
+  const render = (checked?: FirstRunCheck) =>
     createRoot(rootElement).render(
       <StrictMode>
         <AppProvider environment={environment} holders={holders}>
-          <MyApp />
+          <MyApp checked={checked} />
           <SnackbarHost />
         </AppProvider>
       </StrictMode>,
     );
-  // The list the start script's worker is downloading and parsing is usually there within moments
-  // of the code: the first render waits for it, so that the first frame draws the cards instead of
-  // placeholders that are laid out and drawn again a moment later.
-  if (!firstRun && pageStartDownload() !== undefined)
-    void Promise.race([firstListSettled(holders), new Promise((resolve) => setTimeout(resolve, FIRST_LIST_WAIT_MS))]).then(render);
-  else render();
+  // The list the start script's worker is downloading and reading is usually there within moments
+  // of the code: the first render waits for it, and for the first-run check with the stored
+  // language's texts, so that the first frame draws the cards in that language instead of a
+  // waiting screen or placeholders drawn again a moment later.
+  if (!firstRun && pageStartDownload() !== undefined) {
+    let checked: FirstRunCheck | undefined;
+    const checking = checkFirstRun(platform.keyValueStore, holders.get('languageProvider')).then((result) => void (checked = result));
+    const waited = new Promise((resolve) => setTimeout(resolve, FIRST_LIST_WAIT_MS));
+    void Promise.race([Promise.all([firstListSettled(holders), checking]), waited]).then(() => render(checked));
+  } else render();
   // Code that only a tap or a later moment needs arrives once the first screen has settled; a
   // failure here is tried again, and reported, when the code is first wanted.
   const laterModules = [
