@@ -69,7 +69,7 @@ describe('MyApp first-run switch', () => {
     ['the error text', { status: 'failed', error: new Error('unreadable') }, () => screen.getByText('Error: Error: unreadable')],
   ] as const)('shows %s in the first frame when start-up has run the check', async (_shown, checked, shown) => {
     const platform = createFakePlatform({ stored: { isFirstTimeKVD: 'false', language_code: 'fr' } });
-    renderWithProviders(<MyApp checked={checked} />, { platform });
+    renderWithProviders(<MyApp started={{ result: Promise.resolve(checked), settled: checked }} />, { platform });
     expect(shown()).toBeInTheDocument();
     expect(screen.queryByTestId('start-up-wait')).not.toBeInTheDocument();
     // The stored language's texts arrive (start-up waits for them before its first render).

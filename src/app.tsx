@@ -28,24 +28,36 @@ function checkAtStart(): FirstRunCheck {
  * Whether this is the first run, once the stored language's texts are there too, so that the
  * first screen does not change language.
  */
-export function checkFirstRun(store: KeyValueStore, languageProvider: Pick<LanguageProvider, 'ready'>): Promise<FirstRunCheck> {
+function checkFirstRun(store: KeyValueStore, languageProvider: Pick<LanguageProvider, 'ready'>): Promise<FirstRunCheck> {
   return Promise.all([checkFirstTime(store), languageProvider.ready]).then(
     ([isFirstTime]): FirstRunCheck => ({ status: 'done', isFirstTime }),
     (error: unknown): FirstRunCheck => ({ status: 'failed', error }),
   );
 }
 
+/** A first-run check begun before the first render; `settled` once it has. */
+export interface StartedCheck {
+  readonly result: Promise<FirstRunCheck>;
+  settled?: FirstRunCheck;
+}
+
+export function startFirstRunCheck(store: KeyValueStore, languageProvider: Pick<LanguageProvider, 'ready'>): StartedCheck {
+  const started: StartedCheck = { result: checkFirstRun(store, languageProvider) };
+  void started.result.then((result) => (started.settled = result));
+  return started;
+}
+
 /**
  * The application root: checks once, at start, whether this is the first run,
  * and shows the onboarding or the tabs. A language change re-renders the texts
  * through the language hook and keeps the tab frame, its stacks and open sheets.
- * `checked`: the check, when start-up has run it already.
+ * `started`: the check, when start-up has begun it already.
  */
-export function MyApp({ checked }: { checked?: FirstRunCheck }) {
+export function MyApp({ started }: { started?: StartedCheck }) {
   const languageCode = useLanguageCode();
   const languageProvider = useHolder('languageProvider');
   const platform = usePlatform();
-  const [atStart] = useState(() => checked ?? checkAtStart());
+  const [atStart] = useState(() => started?.settled ?? checkAtStart());
   const [check, setCheck] = useState<FirstRunCheck>(atStart);
   const loadHolder = useHolderLoader();
   // On a first run the home screen's two downloads go out once the onboarding is on screen and
@@ -71,11 +83,11 @@ export function MyApp({ checked }: { checked?: FirstRunCheck }) {
   useEffect(() => {
     if (atStart.status !== 'waiting') return;
     let current = true;
-    void checkFirstRun(platform.keyValueStore, languageProvider).then((result) => current && setCheck(result));
+    void (started?.result ?? checkFirstRun(platform.keyValueStore, languageProvider)).then((result) => current && setCheck(result));
     return () => {
       current = false;
     };
-  }, [platform, languageProvider, atStart]);
+  }, [platform, languageProvider, atStart, started]);
 
   switch (check.status) {
     case 'waiting':

@@ -2,7 +2,7 @@ import './fonts.css';
 import './global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { checkFirstRun, MyApp, type FirstRunCheck } from './app';
+import { MyApp, startFirstRunCheck, type StartedCheck } from './app';
 import { bottomSheetModule } from './commons/bottom_sheet';
 import { infoSheetsModule } from './commons/info_sheets/use_info_sheets';
 import { SnackbarHost, snackbarViewModule } from './commons/snackbar';
@@ -18,7 +18,6 @@ import { featuredCardsModule } from './presentation/home/featured/featured_match
 import { countryFilterModule } from './presentation/home/new_home';
 import { ratingPromptModule } from './presentation/home/use_home_start_steps';
 import { settingsScreenModule } from './presentation/settings/settings_module';
-import { themeProperties } from './utils/constants';
 import { afterStartUp } from './utils/after_start_up';
 import { pageStartDownload } from './platform/start_download';
 
@@ -40,13 +39,11 @@ function main(platform: Platform): void {
   const firstRun = isSurelyFirstRun();
   if (!firstRun) startFirstDownloads(holders);
   const rootElement = document.getElementById('root')!;
-  // On the document, so that sheets portalled outside the root see the theme too.
-  for (const [name, value] of Object.entries(themeProperties())) document.documentElement.style.setProperty(name, value);
-  const render = (checked?: FirstRunCheck) =>
+  const render = (started?: StartedCheck) =>
     createRoot(rootElement).render(
       <StrictMode>
         <AppProvider environment={environment} holders={holders}>
-          <MyApp checked={checked} />
+          <MyApp started={started} />
           <SnackbarHost />
         </AppProvider>
       </StrictMode>,
@@ -56,10 +53,9 @@ function main(platform: Platform): void {
   // language's texts, so that the first frame draws the cards in that language instead of a
   // waiting screen or placeholders drawn again a moment later.
   if (!firstRun && pageStartDownload() !== undefined) {
-    let checked: FirstRunCheck | undefined;
-    const checking = checkFirstRun(platform.keyValueStore, holders.get('languageProvider')).then((result) => void (checked = result));
+    const started = startFirstRunCheck(platform.keyValueStore, holders.get('languageProvider'));
     const waited = new Promise((resolve) => setTimeout(resolve, FIRST_LIST_WAIT_MS));
-    void Promise.race([Promise.all([firstListSettled(holders), checking]), waited]).then(() => render(checked));
+    void Promise.race([Promise.all([firstListSettled(holders), started.result]), waited]).then(() => render(started));
   } else render();
   // Code that only a tap or a later moment needs arrives once the first screen has settled; a
   // failure here is tried again, and reported, when the code is first wanted.

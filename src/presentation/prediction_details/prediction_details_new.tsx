@@ -5,6 +5,7 @@ import { FavoriteToggle } from '../../commons/predictions/details/favorite_toggl
 import { useSnackbarQueue } from '../../commons/snackbar';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useCubitSelector } from '../../utils/cubit';
+import { whenIdle } from '../../utils/work_slices';
 import { TabNavigatorContext, useTabNavigator, type TabNavigator } from '../navbar/tab_navigator_context';
 import { DetailsWidget } from './details_widget';
 import styles from './prediction_details_new.module.css';
@@ -42,14 +43,8 @@ function Favorite({ prediction }: { prediction: NewPrediction }) {
   return <FavoriteToggle lookup={lookup} onToggle={toggle} />;
 }
 
-const idle = (work: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
-};
+/** The warm-up waits this long at most for an idle moment. */
+const WARM_UP_IDLE_TIMEOUT_MS = 3000;
 
 const NO_NAVIGATION: TabNavigator = { push: () => {}, pop: () => {} };
 
@@ -62,7 +57,14 @@ export function DetailsWarmUp() {
   const prediction = useCubitSelector(useHolder('upcomingCubit'), (state) => state.predictions[0]);
   const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>('waiting');
   const ready = phase === 'waiting' && prediction !== undefined;
-  useEffect(() => (ready ? idle(() => startTransition(() => setPhase('drawing'))) : undefined), [ready]);
+  useEffect(() => {
+    if (!ready) return;
+    let current = true;
+    void whenIdle(WARM_UP_IDLE_TIMEOUT_MS).then(() => current && startTransition(() => setPhase('drawing')));
+    return () => {
+      current = false;
+    };
+  }, [ready]);
   const hidden = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (phase !== 'drawing') return;
