@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useHolder, useHolderLoader, useLanguageCode, usePlatform } from './app_holders';
 import { LoadingGif } from './commons/loading_gif';
-import { LANGUAGE_CODE_KEY, type LanguageProvider } from './controller/providers/language_provider';
+import { LANGUAGE_CODE_KEY } from './controller/providers/language_code_key';
+import type { LanguageProvider } from './controller/providers/language_provider';
 import { checkFirstTime, finishFirstRun, firstTimeKnownAtStart } from './first_run';
 import { fixedTexts } from './i18n/fixed_texts';
 import { OnBoarding } from './presentation/onboarding/on_boarding';

@@ -1,6 +1,6 @@
 import './fonts.css';
 import './global.css';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startFirstRunCheck, type StartedCheck } from './app';
 import { bottomSheetModule } from './commons/bottom_sheet';
@@ -20,6 +20,7 @@ import { ratingPromptModule } from './presentation/home/use_home_start_steps';
 import { settingsScreenModule } from './presentation/settings/settings_module';
 import { afterStartUp } from './utils/after_start_up';
 import { pageStartDownload } from './platform/start_download';
+import { saveFirstScreenFromKeptList } from './presentation/home/save_first_screen';
 
 /** The first render waits this long at most for the list the start script is downloading. */
 const FIRST_LIST_WAIT_MS = 400;
@@ -39,12 +40,19 @@ function main(platform: Platform): void {
   const firstRun = isSurelyFirstRun();
   if (!firstRun) startFirstDownloads(holders);
   const rootElement = document.getElementById('root')!;
+  // A first screen drawn from the kept list is saved for the next start without a network.
+  const { savedFirstScreen } = platform;
+  const saveFirstScreen =
+    savedFirstScreen &&
+    (() =>
+      void saveFirstScreenFromKeptList(rootElement, holders.get('upcomingCubit').state, platform.clock, platform.logger, savedFirstScreen));
   const render = (started?: StartedCheck) =>
     createRoot(rootElement).render(
       <StrictMode>
         <AppProvider environment={environment} holders={holders}>
           <MyApp started={started} />
           <SnackbarHost />
+          {saveFirstScreen && <AfterFirstCommit action={saveFirstScreen} />}
         </AppProvider>
       </StrictMode>,
     );
@@ -77,6 +85,13 @@ function main(platform: Platform): void {
   afterStartUp(() => installAppShell(platform.logger));
   // The push set-up follows the first screen instead of coming before it, so it never delays the first card.
   afterStartUp(() => void startPushSetUp(platform).catch((error: unknown) => platform.logger.error('Push set-up failed:', error)));
+}
+
+/** Runs `action` once, when the root's first commit is in the document and not yet painted. */
+function AfterFirstCommit({ action }: { action: () => void }) {
+  const first = useRef(action);
+  useLayoutEffect(() => first.current(), []);
+  return null;
 }
 
 withDevicePlatform(main);

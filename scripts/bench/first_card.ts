@@ -10,11 +10,12 @@ const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;
 
 /**
- * Before any script of the page: the stored entries, and a probe that notes the frame in which a
- * card is first on screen. The probe looks after each change of the document and asks for a frame
- * only once a card is there, so it does not make the page draw frames while it waits.
+ * Before any script of the page: the stored entries, and a probe that notes in `window[mark]` the
+ * frame in which an element of `selector` is first on screen. The probe looks after each change of
+ * the document and asks for a frame only once such an element is there, so it does not make the
+ * page draw frames while it waits.
  */
-export function probeScript(stored: Record<string, string>, selector: string): string {
+export function probeScript(stored: Record<string, string>, selector: string, mark = '__firstCardMs'): string {
   return `(() => {
     for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
     let frameAsked = false;
@@ -23,7 +24,7 @@ export function probeScript(stored: Record<string, string>, selector: string): s
       const card = document.querySelector(${JSON.stringify(selector)});
       const box = card && card.getBoundingClientRect();
       if (box && box.height > 0 && box.top < innerHeight) {
-        window.__firstCardMs = performance.now();
+        window[${JSON.stringify(mark)}] = performance.now();
         observer.disconnect();
       } else if (card) {
         askFrame();

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
 import { CARD_SELECTOR, probeScript, RETURNING_USER, storedEntries } from './first_card';
 import { median } from './stats';
@@ -64,34 +64,72 @@ async function waitForKeptUpcoming(page: Page): Promise<void> {
   if (kept !== true) throw new Error('the upcoming list was not kept in time');
 }
 
-/**
- * Milliseconds from navigation start to the frame that first shows a card, in a page whose probe
- * is installed: opens `url`, or reloads it when it is open (Chromium's offline emulation fails a
- * new navigation before the service worker sees it, a reload goes through the worker).
- */
-async function cardOnReload(page: Page, url: string): Promise<number> {
-  if (page.url() === url) await page.reload({ waitUntil: 'commit' });
-  else await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as { __firstCardMs?: number }).__firstCardMs !== undefined, undefined, {
-    timeout: RUN_TIMEOUT_MS,
-    polling: 100,
-  });
-  return await page.evaluate(() => (window as unknown as { __firstCardMs: number }).__firstCardMs);
+/** A card the app itself drew, not one of the saved first screen the page draws before the code. */
+const APP_CARD_SELECTOR = `${CARD_SELECTOR}:not([data-testid="saved-first-screen"] *)`;
+
+interface CardTimes {
+  /** The first card on screen, of either. */
+  seen: number;
+  /** The first card the app drew. */
+  drawn: number;
 }
 
-async function probedPage(context: BrowserContext): Promise<Page> {
+interface ProbedPage {
+  page: Page;
+  cdp: CDPSession;
+}
+
+/**
+ * Milliseconds from navigation start to the frames that first show a card, in a page whose probes
+ * are installed: opens `url`, or reloads it when it is open (Chromium's offline emulation fails a
+ * new navigation before the service worker sees it, a reload goes through the worker).
+ */
+async function cardOnReload({ page }: ProbedPage, url: string): Promise<CardTimes> {
+  if (page.url() === url) await page.reload({ waitUntil: 'commit' });
+  else await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const marks = window as { __firstCardMs?: number; __firstAppCardMs?: number };
+      return marks.__firstCardMs !== undefined && marks.__firstAppCardMs !== undefined;
+    },
+    undefined,
+    { timeout: RUN_TIMEOUT_MS, polling: 100 },
+  );
+  return await page.evaluate(() => {
+    const marks = window as unknown as { __firstCardMs: number; __firstAppCardMs: number };
+    return { seen: marks.__firstCardMs, drawn: marks.__firstAppCardMs };
+  });
+}
+
+async function probedPage(context: BrowserContext): Promise<ProbedPage> {
   await context.addInitScript({ content: probeScript(storedEntries(RETURNING_USER), CARD_SELECTOR) });
+  await context.addInitScript({ content: probeScript({}, APP_CARD_SELECTOR, '__firstAppCardMs') });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
+  return { page, cdp };
+}
+
+/**
+ * Cuts the network. Playwright's offline mode fails every request, but with a second DevTools
+ * session on the page (the CPU slowdown's) the page still reports itself online; the same
+ * emulation in that session makes it report offline, as a phone without a network does.
+ */
+async function goOffline(context: BrowserContext, { cdp }: ProbedPage): Promise<void> {
+  await context.setOffline(true);
+  await cdp.send('Network.emulateNetworkConditions', { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 }
 
 export interface OfflineFirstCardResult {
+  /** The first card seen: the saved first screen's where the page draws it. */
   appMs: number;
+  /** The first card the app drew. */
+  appDrawnMs: number;
   staticMs: number;
   ratio: number;
+  drawnRatio: number;
   appRuns: number[];
+  appDrawnRuns: number[];
   staticRuns: number[];
 }
 
@@ -109,27 +147,40 @@ export async function measureOfflineFirstCard(appUrl: string, staticUrl: string,
     const app = await probedPage(appContext);
     const reference = await probedPage(staticContext);
     await cardOnReload(app, appUrl);
-    await waitForAppShell(app);
-    await waitForKeptUpcoming(app);
-    await appContext.setOffline(true);
-    // One warm-up visit of each, so the first answers from the caches do not count.
+    await waitForAppShell(app.page);
+    await waitForKeptUpcoming(app.page);
+    await goOffline(appContext, app);
+    // One warm-up visit of each, so the first answers from the caches do not count (the app's
+    // first start without a network also saves the first screen it drew).
     await cardOnReload(app, appUrl);
     await cardOnReload(reference, staticUrl);
     await cardOnReload(reference, staticUrl);
-    const appRuns: number[] = [];
+    const appRuns: CardTimes[] = [];
     const staticRuns: number[] = [];
     for (let run = 0; run < runs; run++) {
       if (run % 2 === 0) {
         appRuns.push(await cardOnReload(app, appUrl));
-        staticRuns.push(await cardOnReload(reference, staticUrl));
+        staticRuns.push((await cardOnReload(reference, staticUrl)).seen);
       } else {
-        staticRuns.push(await cardOnReload(reference, staticUrl));
+        staticRuns.push((await cardOnReload(reference, staticUrl)).seen);
         appRuns.push(await cardOnReload(app, appUrl));
       }
     }
-    const appMs = median(appRuns);
+    const seenRuns = appRuns.map((times) => times.seen);
+    const drawnRuns = appRuns.map((times) => times.drawn);
+    const appMs = median(seenRuns);
+    const appDrawnMs = median(drawnRuns);
     const staticMs = median(staticRuns);
-    return { appMs, staticMs, ratio: appMs / staticMs, appRuns, staticRuns };
+    return {
+      appMs,
+      appDrawnMs,
+      staticMs,
+      ratio: appMs / staticMs,
+      drawnRatio: appDrawnMs / staticMs,
+      appRuns: seenRuns,
+      appDrawnRuns: drawnRuns,
+      staticRuns,
+    };
   } finally {
     await browser.close();
   }

@@ -102,7 +102,11 @@ async function main(): Promise<void> {
 
     const offline = await measureOfflineFirstCard(`${server.url}/`, `${server.url}${STATIC_CARDS_PATH}`, cardRuns);
     console.log(`first card on a repeat visit offline at 4x CPU slowdown, ${cardRuns} interleaved reloads each (medians):`);
-    console.log(`  home list from the kept shell and list: ${offline.appMs.toFixed(0)} ms  [${runs(offline.appRuns)}]`);
+    console.log(`  home list from the kept shell and list, first card seen: ${offline.appMs.toFixed(0)} ms  [${runs(offline.appRuns)}]`);
+    console.log(
+      `  first card the app itself drew (the saved first screen before it): ${offline.appDrawnMs.toFixed(0)} ms  [${runs(offline.appDrawnRuns)}], ` +
+        `ratio ${offline.drawnRatio.toFixed(2)}`,
+    );
     console.log(`  static page of 20 cards, reloaded online: ${offline.staticMs.toFixed(0)} ms  [${runs(offline.staticRuns)}]`);
     console.log(
       `  ratio ${offline.ratio.toFixed(2)} (goal <= ${OFFLINE_FIRST_CARD_RATIO_GOAL}: ${verdict(offline.ratio <= OFFLINE_FIRST_CARD_RATIO_GOAL)})`,

@@ -16,6 +16,7 @@ import { isNativeApp } from './native_app';
 import type { Platform } from './platform';
 import { standInPushMessaging } from './push_messaging.browser';
 import { noStoreReview } from './review.browser';
+import { lazySavedFirstScreen } from './saved_first_screen';
 import { pageStartDownload } from './start_download';
 import { browserUrlLauncher } from './url_launcher.browser';
 
@@ -27,11 +28,17 @@ const SERVICE_WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
  * worker's notifications and the log. Capacitor's code is not part of it.
  */
 function createBrowserPlatform(): Platform {
+  const savedFirstScreen = lazySavedFirstScreen(() =>
+    import('./saved_first_screen.browser').then((module) => module.browserSavedFirstScreen()),
+  );
   return {
     // localStorage under the web Preferences' own prefix, the entries a phone build's web code reads.
     keyValueStore: new TypedKeyValueStore(localTextStorage()),
-    // Its code comes with the first document kept or read, after the first list is shown.
-    keptDocuments: lazyKeptDocuments(() => import('./kept_documents.browser').then((module) => module.indexedDbKeptDocuments())),
+    // Its code comes with the first document kept or read, after the first list is shown. A change
+    // of them forgets the first screen saved for starts without a network.
+    keptDocuments: lazyKeptDocuments(() =>
+      import('./saved_first_screen.browser').then((module) => module.browserKeptDocuments(savedFirstScreen, consoleLogger)),
+    ),
     connectivity: browserConnectivity(),
     haptics: browserHaptics,
     clock: systemClock,
@@ -44,6 +51,7 @@ function createBrowserPlatform(): Platform {
     deviceInfo: browserDeviceInfo,
     lifecycle: pageLifecycle,
     logger: consoleLogger,
+    savedFirstScreen,
   };
 }
 

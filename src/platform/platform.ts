@@ -11,6 +11,7 @@ import type { LocalNotifications } from './local_notifications';
 import type { Logger } from './logger';
 import type { PushMessaging } from './push_messaging';
 import type { Review } from './review';
+import type { SavedFirstScreen } from './saved_first_screen';
 import type { UrlLauncher } from './url_launcher';
 
 /** Every platform service the application uses, handed to the root once. */
@@ -30,4 +31,6 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly lifecycle: Lifecycle;
   readonly logger: Logger;
+  /** Where the page can draw the first screen before the code (the browser only). */
+  readonly savedFirstScreen?: SavedFirstScreen;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_CODE_KEY } from '../../controller/providers/language_provider';
+import { LANGUAGE_CODE_KEY } from '../../controller/providers/language_code_key';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { renderWithProviders, testLinkSettings } from '../../test/render_with_providers';
 import { StopGamblingAd } from './stop_gambling_ad';

@@ -4,8 +4,8 @@ import { DateTime, FormatError } from '../../utils/date_time';
 
 export const liveMark = 'Live 🚨';
 
-const microsecondsPerMinute = 60_000_000;
-const microsecondsPerHour = 60 * microsecondsPerMinute;
+export const microsecondsPerMinute = 60_000_000;
+export const microsecondsPerHour = 60 * microsecondsPerMinute;
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');

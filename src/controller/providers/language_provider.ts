@@ -2,8 +2,7 @@ import { loadCatalog } from '../../i18n/texts';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { Logger } from '../../platform/logger';
 import { Cubit } from '../../utils/cubit';
-
-export const LANGUAGE_CODE_KEY = 'language_code';
+import { LANGUAGE_CODE_KEY } from './language_code_key';
 
 /** The languages the application speaks, in the order the settings list them. */
 export const supportedLanguages = ['en', 'fr', 'pt', 'ro'] as const;

@@ -1,0 +1,24 @@
+import type { UpcomingState } from '../../features/upcoming/upcoming_state';
+import type { Clock } from '../../platform/clock';
+import type { Logger } from '../../platform/logger';
+import type { SavedFirstScreen } from '../../platform/saved_first_screen';
+
+/**
+ * Run once the root's first commit is in the document, before anything changes it: when that
+ * first screen shows cards of the kept list, it is saved for the next start without a network
+ * (the code that saves it comes afterwards). Cards of a fresh download are not saved: the next
+ * start has its own. Settles once saved, or failed and logged.
+ */
+export async function saveFirstScreenFromKeptList(
+  root: HTMLElement,
+  state: UpcomingState,
+  clock: Clock,
+  logger: Logger,
+  screen: SavedFirstScreen,
+): Promise<void> {
+  if (state.keptFrom === null || state.displayedPredictions.length === 0) return;
+  const html = root.innerHTML;
+  return import('./first_screen_copy')
+    .then((module) => module.saveFirstScreenCopy(html, state.displayedPredictions, clock, screen))
+    .catch((error: unknown) => logger.error('Could not save the first screen:', error));
+}
