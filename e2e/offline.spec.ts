@@ -47,3 +47,49 @@ test('after one visit the app starts offline with the kept list and its note, an
   await expect(offline.note).toHaveCount(0);
   await expect(home.cards).toHaveCount(20);
 });
+
+test('without a network the page draws the first screen the app last drew from the kept list, until the app draws its own', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  const app = new AppPage(page);
+  const home = new HomePage(page);
+  const offline = new OfflinePage(page, context);
+  await app.open(RETURNING_USER);
+  await expect(home.cards).toHaveCount(20);
+  const downloadedAt = await offline.waitForKeptList();
+  await offline.waitForKeptShell();
+  // A fresh list's screen is not saved: the next start with a network has its own.
+  expect(await offline.hasSavedFirstScreen()).toBe(false);
+
+  // The first start without a network draws the kept list and saves that screen.
+  await offline.goOffline();
+  await page.reload();
+  await expect(offline.note).toBeVisible();
+  await expect.poll(() => offline.hasSavedFirstScreen()).toBe(true);
+  const firstTeams = (await home.cards.getByTestId('team-name').allTextContents()).slice(0, 6);
+
+  // The next one shows it before the code has run, inert, and the app's list takes its place.
+  await offline.recordSavedScreen();
+  await page.reload();
+  await expect(home.cards).toHaveCount(20);
+  await expect(page.getByTestId('saved-first-screen')).toHaveCount(0);
+  expect(await offline.drawnSavedScreen()).toEqual({
+    inert: true,
+    hidden: true,
+    note: `Offline: predictions from ${downloadedAt}`,
+    teams: firstTeams,
+  });
+
+  // In another language the saved screen would read wrong: the start screen shows instead.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language_code', 'fr'));
+  await page.reload();
+  await expect(offline.note).toHaveText(`Hors ligne : prédictions de ${downloadedAt}`);
+  expect(await offline.drawnSavedScreen()).toBeNull();
+
+  // A new download replaces the kept list, and the screen saved from the old one is forgotten.
+  await offline.goOnline();
+  await expect(offline.note).toHaveCount(0);
+  await expect.poll(() => offline.hasSavedFirstScreen()).toBe(false);
+});

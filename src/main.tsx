@@ -40,12 +40,21 @@ function main(platform: Platform): void {
   const firstRun = isSurelyFirstRun();
   if (!firstRun) startFirstDownloads(holders);
   const rootElement = document.getElementById('root')!;
-  // A first screen drawn from the kept list is saved for the next start without a network.
+  // A first screen drawn from the kept list is saved for the next start without a network (a
+  // first run's is the onboarding, and its downloads have not started).
   const { savedFirstScreen } = platform;
   const saveFirstScreen =
+    !firstRun &&
     savedFirstScreen &&
     (() =>
-      void saveFirstScreenFromKeptList(rootElement, holders.get('upcomingCubit').state, platform.clock, platform.logger, savedFirstScreen));
+      void saveFirstScreenFromKeptList(
+        rootElement,
+        holders.get('upcomingCubit').state,
+        holders.get('featuredMatchesCubit').state,
+        platform.clock,
+        platform.logger,
+        savedFirstScreen,
+      ));
   const render = (started?: StartedCheck) =>
     createRoot(rootElement).render(
       <StrictMode>

@@ -40,6 +40,37 @@ export class OfflinePage {
     }, downloadedAt!);
   }
 
+  /** Whether a first screen is saved for the next start without a network. */
+  async hasSavedFirstScreen(): Promise<boolean> {
+    return this.page.evaluate(() => localStorage.getItem('savedFirstScreen') !== null);
+  }
+
+  /**
+   * From the next load on, notes what the page draws in the saved first screen's place before the
+   * app's first render replaces it; `drawnSavedScreen` answers it.
+   */
+  async recordSavedScreen(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const screen = document.querySelector('[data-testid="saved-first-screen"]');
+        if (!screen) return;
+        observer.disconnect();
+        (window as { savedScreen?: DrawnSavedScreen }).savedScreen = {
+          inert: screen.hasAttribute('inert'),
+          hidden: screen.getAttribute('aria-hidden') === 'true',
+          note: screen.querySelector('[data-testid="offline-note"]')?.textContent ?? null,
+          teams: Array.from(screen.querySelectorAll('[data-testid="team-name"]'), (name) => name.textContent ?? ''),
+        };
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  }
+
+  /** What the page drew in the saved first screen's place on this load, or null when it drew none. */
+  async drawnSavedScreen(): Promise<DrawnSavedScreen | null> {
+    return this.page.evaluate(() => (window as { savedScreen?: DrawnSavedScreen }).savedScreen ?? null);
+  }
+
   async goOffline(): Promise<void> {
     await this.context.setOffline(true);
   }
@@ -47,6 +78,13 @@ export class OfflinePage {
   async goOnline(): Promise<void> {
     await this.context.setOffline(false);
   }
+}
+
+export interface DrawnSavedScreen {
+  inert: boolean;
+  hidden: boolean;
+  note: string | null;
+  teams: string[];
 }
 
 /** The download time of the kept upcoming list in the browser's store, or null while there is none (runs in the page). */

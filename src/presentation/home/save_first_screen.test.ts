@@ -1,4 +1,7 @@
+import { FeaturedMatchesState } from '../../features/featured_matches/cubit/featured_matches_state';
+import { FeaturedMatchModel } from '../../features/featured_matches/model/featured_response';
 import { UpcomingState } from '../../features/upcoming/upcoming_state';
+import { DateTime } from '../../utils/date_time';
 import { RecordingLogger } from '../../platform/logger.fake';
 import type { SavedFirstScreen } from '../../platform/saved_first_screen';
 import { premiumClock, premiumPrediction } from '../../test/premium_predictions';
@@ -6,6 +9,24 @@ import { saveFirstScreenFromKeptList } from './save_first_screen';
 
 const CARD = '<button data-testid="prediction-card">a card</button>';
 const KEPT_AT = Date.UTC(2025, 0, 15, 18);
+const NO_STRIP = new FeaturedMatchesState();
+
+/** The strip with one match, kicking off at `hour` today on the device. */
+const featuredAt = (hour: number, clock = premiumClock()) =>
+  new FeaturedMatchesState(false, [
+    new FeaturedMatchModel({
+      home_team: 'Ajax',
+      away_team: 'PSV',
+      home_strength: 2,
+      away_strength: 1,
+      competition_cluster: 'Netherlands',
+      competition_name: 'Eredivisie',
+      prediction: '1',
+      odd: 1.8,
+      result: '',
+      start_date: DateTime.local(clock, 2025, 1, 16, hour),
+    }),
+  ]);
 
 /** A saved first screen that records what it was asked to keep. */
 function recordingScreen() {
@@ -36,24 +57,22 @@ describe('saveFirstScreenFromKeptList', () => {
     const { saved, screen } = recordingScreen();
     const root = rootWithCards(2);
     const state = new UpcomingState({ displayedPredictions: shown(clock), keptFrom: KEPT_AT });
-    await saveFirstScreenFromKeptList(root, state, clock, new RecordingLogger(), screen);
+    await saveFirstScreenFromKeptList(root, state, NO_STRIP, clock, new RecordingLogger(), screen);
 
     expect(saved).toEqual([{ html: root.innerHTML, validUntil: Date.UTC(2025, 0, 16, 8, 10), storedKeys: ['language_code'] }]);
   });
 
-  it('saves a screen of live matches until midnight, when the day’s texts change', async () => {
+  it.each([
+    ['until midnight, when the day’s texts change', NO_STRIP, Date.UTC(2025, 0, 16, 22)],
+    ['until the first featured match starts and leaves the strip', featuredAt(20), Date.UTC(2025, 0, 16, 18)],
+  ])('saves a screen of live matches %s', async (_case, featured, validUntil) => {
     const clock = premiumClock();
     const { saved, screen } = recordingScreen();
     const live = [premiumPrediction({ id: 1, start: '2025-01-16T07:00:00' }, clock)];
-    await saveFirstScreenFromKeptList(
-      rootWithCards(1),
-      new UpcomingState({ displayedPredictions: live, keptFrom: KEPT_AT }),
-      clock,
-      new RecordingLogger(),
-      screen,
-    );
+    const state = new UpcomingState({ displayedPredictions: live, keptFrom: KEPT_AT });
+    await saveFirstScreenFromKeptList(rootWithCards(1), state, featured, clock, new RecordingLogger(), screen);
 
-    expect(saved.map((entry) => entry.validUntil)).toEqual([Date.UTC(2025, 0, 16, 22)]);
+    expect(saved.map((entry) => entry.validUntil)).toEqual([validUntil]);
   });
 
   it.each([
@@ -61,7 +80,7 @@ describe('saveFirstScreenFromKeptList', () => {
     ['a kept list with nothing to show', new UpcomingState({ keptFrom: KEPT_AT })],
   ])('saves nothing for %s', async (_case, state) => {
     const { saved, screen } = recordingScreen();
-    await saveFirstScreenFromKeptList(rootWithCards(2), state, premiumClock(), new RecordingLogger(), screen);
+    await saveFirstScreenFromKeptList(rootWithCards(2), state, NO_STRIP, premiumClock(), new RecordingLogger(), screen);
     expect(saved).toEqual([]);
   });
 
@@ -72,7 +91,7 @@ describe('saveFirstScreenFromKeptList', () => {
       forget: async () => undefined,
     };
     const state = new UpcomingState({ displayedPredictions: shown(), keptFrom: KEPT_AT });
-    await saveFirstScreenFromKeptList(rootWithCards(2), state, premiumClock(), logger, screen);
+    await saveFirstScreenFromKeptList(rootWithCards(2), state, NO_STRIP, premiumClock(), logger, screen);
     expect(logger.messages('error')).toEqual(['Could not save the first screen:']);
   });
 });

@@ -1,3 +1,4 @@
+import type { FeaturedMatchesState } from '../../features/featured_matches/cubit/featured_matches_state';
 import type { UpcomingState } from '../../features/upcoming/upcoming_state';
 import type { Clock } from '../../platform/clock';
 import type { Logger } from '../../platform/logger';
@@ -12,6 +13,7 @@ import type { SavedFirstScreen } from '../../platform/saved_first_screen';
 export async function saveFirstScreenFromKeptList(
   root: HTMLElement,
   state: UpcomingState,
+  featured: FeaturedMatchesState,
   clock: Clock,
   logger: Logger,
   screen: SavedFirstScreen,
@@ -19,6 +21,6 @@ export async function saveFirstScreenFromKeptList(
   if (state.keptFrom === null || state.displayedPredictions.length === 0) return;
   const html = root.innerHTML;
   return import('./first_screen_copy')
-    .then((module) => module.saveFirstScreenCopy(html, state.displayedPredictions, clock, screen))
+    .then((module) => module.saveFirstScreenCopy(html, state.displayedPredictions, featured.predictions, clock, screen))
     .catch((error: unknown) => logger.error('Could not save the first screen:', error));
 }
