@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
 import { DetailsPage } from './support/details_page';
 import { HomePage } from './support/home_page';
@@ -7,12 +7,11 @@ import { PremiumPage } from './support/premium_page';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('after one visit the app starts offline with the kept list and its note, and drops the note once a download succeeds', async ({
-  page,
-  context,
-}) => {
-  // The first visit keeps the whole shell and every asset before the app can start offline.
-  test.slow();
+/**
+ * The one visit with a network after which the app can start without one: the list shown, kept on
+ * the device with its download time (answered as the app shows it), and the whole shell kept.
+ */
+async function visitOnce(page: Page, context: BrowserContext) {
   const app = new AppPage(page);
   const home = new HomePage(page);
   const offline = new OfflinePage(page, context);
@@ -21,6 +20,16 @@ test('after one visit the app starts offline with the kept list and its note, an
   await expect(offline.note).toHaveCount(0);
   const downloadedAt = await offline.waitForKeptList();
   await offline.waitForKeptShell();
+  return { app, home, offline, downloadedAt };
+}
+
+test('after one visit the app starts offline with the kept list and its note, and drops the note once a download succeeds', async ({
+  page,
+  context,
+}) => {
+  // The first visit keeps the whole shell and every asset before the app can start offline.
+  test.slow();
+  const { app, home, offline, downloadedAt } = await visitOnce(page, context);
 
   await offline.goOffline();
   await page.reload();
@@ -53,13 +62,7 @@ test('without a network the page draws the first screen the app last drew from t
   context,
 }) => {
   test.slow();
-  const app = new AppPage(page);
-  const home = new HomePage(page);
-  const offline = new OfflinePage(page, context);
-  await app.open(RETURNING_USER);
-  await expect(home.cards).toHaveCount(20);
-  const downloadedAt = await offline.waitForKeptList();
-  await offline.waitForKeptShell();
+  const { home, offline, downloadedAt } = await visitOnce(page, context);
   // A fresh list's screen is not saved: the next start with a network has its own.
   expect(await offline.hasSavedFirstScreen()).toBe(false);
 
