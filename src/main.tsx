@@ -50,7 +50,7 @@ function main(platform: Platform): void {
       void saveFirstScreenFromKeptList(
         rootElement,
         holders.get('upcomingCubit').state,
-        holders.get('featuredMatchesCubit').state,
+        holders.get('featuredMatchesCubit').windowChangesAt,
         platform.clock,
         platform.logger,
         savedFirstScreen,

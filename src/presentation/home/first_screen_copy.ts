@@ -1,6 +1,5 @@
 import { nextMidnightMs, remainingTimeChangesAt } from '../../controller/formatting/kickoff_time_changes';
 import { LANGUAGE_CODE_KEY } from '../../controller/providers/language_code_key';
-import type { FeaturedMatchModel } from '../../features/featured_matches/model/featured_response';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import type { Clock } from '../../platform/clock';
 import type { SavedFirstScreen } from '../../platform/saved_first_screen';
@@ -11,14 +10,14 @@ const DRAWN_WITH = [LANGUAGE_CODE_KEY];
 
 /**
  * Saves `html`, a first screen drawn from the kept list whose first cards are those of `shown`,
- * until one of its texts would read differently: a drawn card's time left, the count of the
- * featured strip (a featured match leaves it when it starts), or the day's texts (the win rate,
+ * until one of its texts would read differently: a drawn card's time left, the featured
+ * strip's matches (`featuredChangesAt`), or the day's texts (the win rate,
  * the note's date) at midnight.
  */
 export function saveFirstScreenCopy(
   html: string,
   shown: readonly NewPrediction[],
-  featured: readonly FeaturedMatchModel[],
+  featuredChangesAt: number | null,
   clock: Clock,
   screen: SavedFirstScreen,
 ): Promise<void> {
@@ -26,7 +25,7 @@ export function saveFirstScreenCopy(
   const changes = [
     nextMidnightMs(clock),
     ...shown.slice(0, drawnCards).flatMap((prediction) => remainingTimeChangesAt(prediction.start_date, clock) ?? []),
-    ...featured.map((match) => match.start_date.millisecondsSinceEpoch),
+    featuredChangesAt ?? Infinity,
   ];
   return screen.save(html, Math.min(...changes), DRAWN_WITH);
 }

@@ -1,7 +1,4 @@
-import { FeaturedMatchesState } from '../../features/featured_matches/cubit/featured_matches_state';
-import { FeaturedMatchModel } from '../../features/featured_matches/model/featured_response';
 import { UpcomingState } from '../../features/upcoming/upcoming_state';
-import { DateTime } from '../../utils/date_time';
 import { RecordingLogger } from '../../platform/logger.fake';
 import type { SavedFirstScreen } from '../../platform/saved_first_screen';
 import { premiumClock, premiumPrediction } from '../../test/premium_predictions';
@@ -9,24 +6,9 @@ import { saveFirstScreenFromKeptList } from './save_first_screen';
 
 const CARD = '<button data-testid="prediction-card">a card</button>';
 const KEPT_AT = Date.UTC(2025, 0, 15, 18);
-const NO_STRIP = new FeaturedMatchesState();
-
-/** The strip with one match, kicking off at `hour` today on the device. */
-const featuredAt = (hour: number, clock = premiumClock()) =>
-  new FeaturedMatchesState(false, [
-    new FeaturedMatchModel({
-      home_team: 'Ajax',
-      away_team: 'PSV',
-      home_strength: 2,
-      away_strength: 1,
-      competition_cluster: 'Netherlands',
-      competition_name: 'Eredivisie',
-      prediction: '1',
-      odd: 1.8,
-      result: '',
-      start_date: DateTime.local(clock, 2025, 1, 16, hour),
-    }),
-  ]);
+/** No featured strip, or one whose matches stay as they are. */
+const NO_STRIP = null;
+const FEATURED_CHANGE = Date.UTC(2025, 0, 16, 18);
 
 /** A saved first screen that records what it was asked to keep. */
 function recordingScreen() {
@@ -64,7 +46,7 @@ describe('saveFirstScreenFromKeptList', () => {
 
   it.each([
     ['until midnight, when the day’s texts change', NO_STRIP, Date.UTC(2025, 0, 16, 22)],
-    ['until the first featured match starts and leaves the strip', featuredAt(20), Date.UTC(2025, 0, 16, 18)],
+    ['until the featured strip would show other matches', FEATURED_CHANGE, FEATURED_CHANGE],
   ])('saves a screen of live matches %s', async (_case, featured, validUntil) => {
     const clock = premiumClock();
     const { saved, screen } = recordingScreen();

@@ -1,4 +1,3 @@
-import type { FeaturedMatchesState } from '../../features/featured_matches/cubit/featured_matches_state';
 import type { UpcomingState } from '../../features/upcoming/upcoming_state';
 import type { Clock } from '../../platform/clock';
 import type { Logger } from '../../platform/logger';
@@ -7,13 +6,14 @@ import type { SavedFirstScreen } from '../../platform/saved_first_screen';
 /**
  * Run once the root's first commit is in the document, before anything changes it: when that
  * first screen shows cards of the kept list, it is saved for the next start without a network
- * (the code that saves it comes afterwards). Cards of a fresh download are not saved: the next
+ * (the code that saves it comes afterwards); `featuredChangesAt` is when the featured strip
+ * would show other matches. Cards of a fresh download are not saved: the next
  * start has its own. Settles once saved, or failed and logged.
  */
 export async function saveFirstScreenFromKeptList(
   root: HTMLElement,
   state: UpcomingState,
-  featured: FeaturedMatchesState,
+  featuredChangesAt: number | null,
   clock: Clock,
   logger: Logger,
   screen: SavedFirstScreen,
@@ -21,6 +21,6 @@ export async function saveFirstScreenFromKeptList(
   if (state.keptFrom === null || state.displayedPredictions.length === 0) return;
   const html = root.innerHTML;
   return import('./first_screen_copy')
-    .then((module) => module.saveFirstScreenCopy(html, state.displayedPredictions, featured.predictions, clock, screen))
+    .then((module) => module.saveFirstScreenCopy(html, state.displayedPredictions, featuredChangesAt, clock, screen))
     .catch((error: unknown) => logger.error('Could not save the first screen:', error));
 }

@@ -47,6 +47,17 @@ describe('FeaturedMatchesCubit.getPredictions', () => {
     expect(cubit.state.predictions).toEqual(kept ? [match] : []);
   });
 
+  it.each([
+    ['the first shown match starts', [matchAt(30 * HOUR_MS), matchAt(-HOUR_MS), matchAt(2 * HOUR_MS)], NOW_MS + 2 * HOUR_MS],
+    ['a later match comes within the 48 hours', [matchAt(30 * HOUR_MS), matchAt(49 * HOUR_MS)], NOW_MS + HOUR_MS],
+    ['never, once every match has started', [matchAt(-HOUR_MS)], null],
+  ])('tells when the window would change: when %s', async (_case, matches, changesAt) => {
+    const { cubit } = setUp(async () => documentOf(matches));
+    expect(cubit.windowChangesAt).toBeNull();
+    await cubit.getPredictions();
+    expect(cubit.windowChangesAt).toBe(changesAt);
+  });
+
   it('publishes loading, then the title, subtitle and the matches of the window in document order', async () => {
     const [later, past, sooner] = [matchAt(30 * HOUR_MS), matchAt(-HOUR_MS), matchAt(2 * HOUR_MS)];
     const { cubit, published } = setUp(async () => documentOf([later, past, sooner]));

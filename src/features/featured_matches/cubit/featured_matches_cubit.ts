@@ -18,6 +18,7 @@ const WINDOW_HOURS = 48;
  */
 export class FeaturedMatchesCubit extends Cubit<FeaturedMatchesState> {
   #stopWaiting: (() => void) | undefined;
+  #windowChangesAt: number | null = null;
 
   constructor(
     private readonly dataServices: Pick<DataServices, 'loadFeaturedMatches'>,
@@ -49,10 +50,25 @@ export class FeaturedMatchesCubit extends Cubit<FeaturedMatchesState> {
     }
   }
 
+  /**
+   * When the last document shown would have other matches in the window, in milliseconds since
+   * 1970: the first moment a shown match starts or a later one comes within the 48 hours. Null
+   * before a document is shown or when none of its matches is still to start.
+   */
+  get windowChangesAt(): number | null {
+    return this.#windowChangesAt;
+  }
+
   #show(document: FeaturedResponse): void {
     const now = DateTime.now(this.clock);
     const limit = now.addHours(WINDOW_HOURS);
     const upcoming = document.predictions.filter((match) => match.start_date.isAfter(now) && match.start_date.isBefore(limit));
+    const changes = document.predictions
+      .filter((match) => match.start_date.isAfter(now))
+      .map(
+        (match) => (match.start_date.isBefore(limit) ? match.start_date : match.start_date.addHours(-WINDOW_HOURS)).millisecondsSinceEpoch,
+      );
+    this.#windowChangesAt = changes.length > 0 ? Math.min(...changes) : null;
     this.emit(this.state.copyWith({ isLoading: false, predictions: upcoming, title: document.title, subtitle: document.subtitle }));
   }
 
