@@ -86,11 +86,12 @@ describe('the saved first screen at start', () => {
     const added =
       '<script>window.ran = true</script><iframe src="/x"></iframe>' +
       '<img src="https://elsewhere.example/a.png" onerror="window.ran = true"><img src="//elsewhere.example/b.png">' +
-      '<a href="javascript:window.ran = true">x</a><span style="background: url(/track)">y</span>';
+      '<img src="/\\elsewhere.example/c.png"><a href="javascript:window.ran = true">x</a>' +
+      '<span style="background: url(/track)">y</span><span style="background: u\\72 l(/track)">z</span>';
     await browserSavedFirstScreen().save(drawn + added, NOW + 60_000, []);
     runStartScript();
 
-    expect(savedScreen()!.innerHTML).toBe(drawn + '<img><img><a>x</a><span>y</span>');
+    expect(savedScreen()!.innerHTML).toBe(drawn + '<img><img><img><a>x</a><span>y</span><span>z</span>');
     expect((window as { ran?: boolean }).ran).toBeUndefined();
   });
 });

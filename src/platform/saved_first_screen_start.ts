@@ -45,8 +45,10 @@ export function drawSavedFirstScreen(page: Window, assetsOf: typeof pageAssets, 
   const allowed = (name: string, value: string) => {
     if (attributes.has(name) || /^(aria|data)-[\w-]+$/.test(name)) return true;
     if (name === 'href') return value.startsWith('#');
-    if (name === 'src') return /^\/(?!\/)/.test(value);
-    if (name === 'style') return !/url\s*\(|@import|expression/i.test(value);
+    // A path of this site: "//" and "/\" lead to another host.
+    if (name === 'src') return /^\/(?![/\\])/.test(value);
+    // No address, however escaped.
+    if (name === 'style') return !/url|\\|@import|expression/i.test(value);
     return false;
   };
   try {
