@@ -1,6 +1,6 @@
 import type { Clock } from '../../platform/clock';
 import { DateTime } from '../../utils/date_time';
-import { microsecondsPerHour, microsecondsPerMinute } from './kickoff_times';
+import { microsecondsPerHour, microsecondsPerMinute, timeLeftMicroseconds } from './kickoff_times';
 
 /**
  * When the time left before `t` next reads differently, in milliseconds since 1970: when its
@@ -9,7 +9,7 @@ import { microsecondsPerHour, microsecondsPerMinute } from './kickoff_times';
  */
 export function remainingTimeChangesAt(t: DateTime, clock: Clock): number | null {
   const now = DateTime.now(clock);
-  const left = t.toLocal().differenceMicroseconds(now.addHours(-2));
+  const left = timeLeftMicroseconds(t, now);
   if (left < microsecondsPerMinute) return null;
   const unit = left >= microsecondsPerHour ? microsecondsPerHour : microsecondsPerMinute;
   return (now.microsecondsSinceEpoch + (left % unit)) / 1000;

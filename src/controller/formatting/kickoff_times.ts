@@ -32,13 +32,15 @@ export function formatDateNew(t: DateTime, clock: Clock): string {
   return `${dayMonth(shown)} ${hourMinute(shown)}`;
 }
 
+/** The time left before kick-off `t` at `now`, in microseconds, counted from two hours before now. */
+export const timeLeftMicroseconds = (t: DateTime, now: DateTime) => t.toLocal().differenceMicroseconds(now.addHours(-2));
+
 /**
  * The time left before kick-off, counted from two hours before now: whole hours when there is
  * at least one ("3h left"), else whole minutes ("45m left"), else the live mark.
  */
 export function getRemainingTimeNew(languageCode: string, t: DateTime, clock: Clock): string {
-  const reference = DateTime.now(clock).addHours(-2);
-  const left = t.toLocal().differenceMicroseconds(reference);
+  const left = timeLeftMicroseconds(t, DateTime.now(clock));
   if (left < 0) return liveMark;
   const hours = Math.trunc(left / microsecondsPerHour);
   const word = textFor(languageCode, 'time.left');

@@ -1,10 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { ArrowLeft } from '../../commons/icons';
 import { holderModules, usePlatform } from '../../app_holders';
 import { ModuleWaiting } from '../../commons/module_waiting';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useTexts } from '../../i18n/use_texts';
-import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
+import { lazyModule, useLazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
 import styles from './prediction_details_route.module.css';
 
@@ -47,10 +46,7 @@ export function PredictionDetailsRoute({ prediction, module = predictionDetailsM
 
 /** Where the details page's code, once there, warms itself up (`DetailsWarmUp`), out of the tabs' screens. */
 export function DetailsWarmUpSlot({ module = predictionDetailsModule }: { module?: LazyModule<DetailsModule> }) {
-  const loaded = useSyncExternalStore(
-    module.subscribe,
-    () => module.current,
-    () => module.current,
-  );
+  // Never asked for here: the code comes after start-up or with the first opening.
+  const loaded = useLazyModule(module, false, usePlatform().logger);
   return loaded ? <loaded.DetailsWarmUp /> : null;
 }
