@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
+import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { DetailsPage } from './support/details_page';
 import { HomePage } from './support/home_page';
 import { OfflinePage } from './support/offline_page';
@@ -7,11 +7,8 @@ import { PremiumPage } from './support/premium_page';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/**
- * The one visit with a network after which the app can start without one: the list shown, kept on
- * the device with its download time (answered as the app shows it), and the whole shell kept.
- */
-async function visitOnce(page: Page, context: BrowserContext) {
+/** A visit with a network: the list shown, and kept on the device with its download time (answered as the app shows it). */
+async function visitKeepingList(page: Page, context: BrowserContext) {
   const app = new AppPage(page);
   const home = new HomePage(page);
   const offline = new OfflinePage(page, context);
@@ -19,8 +16,14 @@ async function visitOnce(page: Page, context: BrowserContext) {
   await expect(home.cards).toHaveCount(20);
   await expect(offline.note).toHaveCount(0);
   const downloadedAt = await offline.waitForKeptList();
-  await offline.waitForKeptShell();
   return { app, home, offline, downloadedAt };
+}
+
+/** The one visit with a network after which the app can start without one: the list kept, and the whole shell. */
+async function visitOnce(page: Page, context: BrowserContext) {
+  const visit = await visitKeepingList(page, context);
+  await visit.offline.waitForKeptShell();
+  return visit;
 }
 
 test('after one visit the app starts offline with the kept list and its note, and drops the note once a download succeeds', async ({
@@ -96,3 +99,21 @@ test('without a network the page draws the first screen the app last drew from t
   await expect(offline.note).toHaveCount(0);
   await expect.poll(() => offline.hasSavedFirstScreen()).toBe(false);
 });
+
+for (const scenario of ['server_error', 'malformed_json']) {
+  test(`after one visit, a failed update (${scenario}) shows the kept list under a note that it could not be updated, not "Offline"`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const { home, offline, downloadedAt } = await visitKeepingList(page, context);
+
+    await useScenario(request, scenario);
+    await page.reload();
+    await expect(home.cards).toHaveCount(20);
+    await expect(offline.note).toHaveRole('status');
+    await expect(offline.note).toHaveText(`Could not update: predictions from ${downloadedAt}`);
+    await expect(offline.note).not.toContainText('Offline');
+    await expect(home.loadFailed).toHaveCount(0);
+  });
+}

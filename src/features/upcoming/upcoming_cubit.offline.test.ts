@@ -8,6 +8,7 @@ import { testServiceSettings } from '../../test/render_with_providers';
 import { DataServices } from '../../utils/data/data_services';
 import { KeptDownload } from '../../utils/data/kept_download';
 import { UpcomingCubit } from './upcoming_cubit';
+import type { KeptReason } from './upcoming_state';
 
 const DOWNLOADED_MS = Date.UTC(2025, 0, 16, 12, 5);
 const SAMPLE_IDS = [7, 412, 9007199254740991]; // by kick-off
@@ -67,16 +68,29 @@ describe('UpcomingCubit with a kept list', () => {
     expect(cubit.state).toMatchObject({ upcomingFailure: null, keptFrom: null });
   });
 
-  it.each<[Answer, string]>([
-    ['offline', 'network'],
-    ['serverError', 'status'],
-  ])('a first load that fails (%s) shows the kept list with its download time and counts as loaded', async (answer, kind) => {
-    const { cubit, clock } = setUp(answer, await keptSample());
-    clock.advance(3 * 3_600_000);
+  it.each<[Answer, boolean, string, KeptReason]>([
+    ['offline', false, 'network', 'offline'],
+    ['offline', true, 'network', 'failed'],
+    ['serverError', true, 'status', 'failed'],
+    ['malformed', true, 'format', 'failed'],
+  ])(
+    'a first load that fails (%s, connected: %s) shows the kept list with its download time and why, and counts as loaded',
+    async (answer, connected, kind, keptBecause) => {
+      const { cubit, clock, connectivity } = setUp(answer, await keptSample());
+      connectivity.connected = connected;
+      clock.advance(3 * 3_600_000);
+      await cubit.getPredictions();
+      expect(ids(cubit)).toEqual(SAMPLE_IDS);
+      expect(cubit.state).toMatchObject({ isLoading: false, keptFrom: DOWNLOADED_MS, keptBecause, upcomingFailure: { kind } });
+      expect(cubit.upcomingLoaded).toBe(true);
+    },
+  );
+
+  it('a connection state that cannot be read does not call the device offline', async () => {
+    const { cubit, connectivity } = setUp('offline', await keptSample());
+    vi.spyOn(connectivity, 'isConnected').mockRejectedValue(new Error('no plugin'));
     await cubit.getPredictions();
-    expect(ids(cubit)).toEqual(SAMPLE_IDS);
-    expect(cubit.state).toMatchObject({ isLoading: false, keptFrom: DOWNLOADED_MS, upcomingFailure: { kind } });
-    expect(cubit.upcomingLoaded).toBe(true);
+    expect(cubit.state).toMatchObject({ keptFrom: DOWNLOADED_MS, keptBecause: 'failed' });
   });
 
   it.each<Answer>(['serverError', 'malformed', 'offline'])('a download that fails (%s) leaves the kept list as it was', async (answer) => {
@@ -91,19 +105,26 @@ describe('UpcomingCubit with a kept list', () => {
   it('without a kept list a failed first load is the failure alone', async () => {
     const { cubit } = setUp('offline');
     await cubit.getPredictions();
-    expect(cubit.state).toMatchObject({ isLoading: false, keptFrom: null, upcomingFailure: { kind: 'network' }, displayedPredictions: [] });
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      keptFrom: null,
+      keptBecause: null,
+      upcomingFailure: { kind: 'network' },
+      displayedPredictions: [],
+    });
     expect(cubit.upcomingLoaded).toBe(false);
   });
 
   it('a failed refresh keeps the list shown and tells its download time, without reading the store', async () => {
-    const { cubit, http, clock, documents } = setUp('other');
+    const { cubit, http, clock, documents, connectivity } = setUp('other');
     await cubit.getPredictions();
     const read = vi.spyOn(documents, 'read');
     http.answer = 'offline';
+    connectivity.connected = false;
     clock.advance(60_000);
     await cubit.getPredictions();
     expect(ids(cubit)).toEqual(OTHER_IDS);
-    expect(cubit.state.keptFrom).toBe(DOWNLOADED_MS);
+    expect(cubit.state).toMatchObject({ keptFrom: DOWNLOADED_MS, keptBecause: 'offline' });
     expect(read).not.toHaveBeenCalled();
   });
 
@@ -115,7 +136,7 @@ describe('UpcomingCubit with a kept list', () => {
     expect(cubit.state.isLoading).toBe(false);
     connectivity.setConnected(true);
     await vi.waitFor(() => expect(ids(cubit)).toEqual(OTHER_IDS));
-    expect(cubit.state).toMatchObject({ keptFrom: null, upcomingFailure: null });
+    expect(cubit.state).toMatchObject({ keptFrom: null, keptBecause: null, upcomingFailure: null });
   });
 
   it('a connection that comes back after a good load asks for nothing', async () => {

@@ -11,7 +11,7 @@ import type { DateTime } from '../../utils/date_time';
 import { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
-import { UpcomingState } from './upcoming_state';
+import { UpcomingState, type KeptReason } from './upcoming_state';
 
 const PAGE_SIZE = 20;
 /** The most selections one bet builder holds. */
@@ -42,10 +42,10 @@ const sameMatch = (a: BetBuilderPrediction, b: BetBuilderPrediction) => a.homeTe
 
 const byKickOff = (a: { start_date: DateTime }, b: { start_date: DateTime }) => a.start_date.compareTo(b.start_date);
 
-/** What lets the list outlive the network: the kept last download, and the connection's changes. */
+/** What lets the list outlive the network: the kept last download, and the connection's state and changes. */
 export interface UpcomingOffline {
   readonly kept: KeptDownload<readonly NewPrediction[]>;
-  readonly connectivity: Pick<Connectivity, 'onChange'>;
+  readonly connectivity: Pick<Connectivity, 'isConnected' | 'onChange'>;
 }
 
 /** The first page of `list` and the paging fields that go with it. */
@@ -103,7 +103,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   /**
    * Loads and sorts the upcoming predictions; shows the first page and drops a country filter.
    * When it fails with nothing shown yet, the kept list (if there is a usable one) is shown with
-   * the failure and its download time in `keptFrom`.
+   * the failure, its download time in `keptFrom` and why in `keptBecause`.
    */
   async getPredictions(): Promise<void> {
     const request = ++this.#upcomingRequest;
@@ -118,22 +118,43 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
       if (request !== this.#upcomingRequest) return;
       this.logger.error('Loading the upcoming predictions failed:', error);
       const upcomingFailure = LoadFailure.of(error);
-      // A list already shown is at least as new as the kept one, so the store is read only before.
-      const kept = this.#upcomingLoaded || !this.offline ? null : await this.offline.kept.read();
+      const [kept, keptBecause] = await Promise.all([
+        // A list already shown is at least as new as the kept one, so the store is read only before.
+        this.#upcomingLoaded || !this.offline ? null : this.offline.kept.read(),
+        this.#keptBecause(upcomingFailure),
+      ]);
       if (request !== this.#upcomingRequest) return;
       if (kept === null) {
         const keptFrom = this.state.displayedPredictions.length > 0 ? this.#shownDownloadedAt : null;
-        this.emit(this.state.copyWith({ isLoading: false, upcomingFailure, keptFrom }));
+        this.emit(
+          this.state.copyWith({ isLoading: false, upcomingFailure, keptFrom, keptBecause: keptFrom === null ? null : keptBecause }),
+        );
       } else {
-        this.#show(kept.value, kept.downloadedAt, { upcomingFailure, keptFrom: kept.downloadedAt });
+        this.#show(kept.value, kept.downloadedAt, { upcomingFailure, keptFrom: kept.downloadedAt, keptBecause });
       }
       return;
     }
     if (request !== this.#upcomingRequest) return;
-    this.#show(loaded, downloadedAt, { upcomingFailure: null, keptFrom: null });
+    this.#show(loaded, downloadedAt, { upcomingFailure: null, keptFrom: null, keptBecause: null });
   }
 
-  #show(list: readonly NewPrediction[], downloadedAt: number | null, failure: Pick<UpcomingState, 'upcomingFailure' | 'keptFrom'>): void {
+  /**
+   * Why a list stays shown after `failure`: offline only when the request got no answer and the
+   * device has no connection; an answer that was refused or unreadable, or no answer over a
+   * working connection, is an update that failed.
+   */
+  async #keptBecause(failure: LoadFailure): Promise<KeptReason> {
+    if (failure.kind !== 'network' || !this.offline) return 'failed';
+    // A connection state that cannot be read claims nothing about the connection.
+    const connected = await this.offline.connectivity.isConnected().catch(() => true);
+    return connected ? 'failed' : 'offline';
+  }
+
+  #show(
+    list: readonly NewPrediction[],
+    downloadedAt: number | null,
+    failure: Pick<UpcomingState, 'upcomingFailure' | 'keptFrom' | 'keptBecause'>,
+  ): void {
     const sorted = [...list].sort(byKickOff);
     this.#upcomingLoaded = true;
     this.#shownDownloadedAt = downloadedAt;

@@ -26,6 +26,7 @@ describe('UpcomingState', () => {
       upcomingFailure: null,
       previousFailure: null,
       keptFrom: null,
+      keptBecause: null,
     });
   });
 
@@ -49,6 +50,7 @@ describe('UpcomingState', () => {
     ['upcomingFailure', { upcomingFailure: new LoadFailure('network') }],
     ['previousFailure', { previousFailure: new LoadFailure('status') }],
     ['keptFrom', { keptFrom: 1_737_028_800_000 }],
+    ['keptBecause', { keptBecause: 'failed' }],
   ])('differs when %s differs', (_field, change) => {
     const state = new UpcomingState({ predictions: [a, b], betBuilder: [selection] });
     expect(state.equals(state.copyWith(change))).toBe(false);
@@ -59,9 +61,12 @@ describe('UpcomingState', () => {
     expect(failed.equals(failed.copyWith({ upcomingFailure: new LoadFailure('format') }))).toBe(false);
     expect(failed.copyWith({ upcomingFailure: undefined }).upcomingFailure).toBe(failed.upcomingFailure);
     expect(failed.copyWith({ upcomingFailure: null }).equals(new UpcomingState())).toBe(true);
-    const kept = failed.copyWith({ keptFrom: 1_737_028_800_000 });
-    expect(kept.copyWith({ keptFrom: undefined }).keptFrom).toBe(1_737_028_800_000);
-    expect(kept.copyWith({ keptFrom: null, upcomingFailure: null }).equals(new UpcomingState())).toBe(true);
+    const kept = failed.copyWith({ keptFrom: 1_737_028_800_000, keptBecause: 'offline' });
+    expect(kept.copyWith({ keptFrom: undefined, keptBecause: undefined })).toMatchObject({
+      keptFrom: 1_737_028_800_000,
+      keptBecause: 'offline',
+    });
+    expect(kept.copyWith({ keptFrom: null, keptBecause: null, upcomingFailure: null }).equals(new UpcomingState())).toBe(true);
   });
 
   it('copyWith replaces only the given fields', () => {

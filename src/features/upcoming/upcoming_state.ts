@@ -4,6 +4,9 @@ import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
 
+/** Why a list is shown from an earlier download: the device has no connection, or the update failed. */
+export type KeptReason = 'offline' | 'failed';
+
 /** The fields of the snapshot, by name. */
 export type UpcomingFields = Omit<UpcomingState, 'copyWith' | 'equals'>;
 
@@ -35,6 +38,8 @@ export class UpcomingState implements Snapshot<UpcomingState> {
    * is, and while nothing is shown.
    */
   readonly keptFrom: number | null;
+  /** Why the list of `keptFrom` is shown; null exactly when `keptFrom` is. */
+  readonly keptBecause: KeptReason | null;
 
   /** The initial snapshot, with the given fields replaced. */
   constructor(fields: Partial<UpcomingFields> = {}) {
@@ -51,11 +56,12 @@ export class UpcomingState implements Snapshot<UpcomingState> {
     this.upcomingFailure = fields.upcomingFailure ?? null;
     this.previousFailure = fields.previousFailure ?? null;
     this.keptFrom = fields.keptFrom ?? null;
+    this.keptBecause = fields.keptBecause ?? null;
   }
 
   /**
    * A new snapshot with the given fields replaced; a field given as undefined keeps its value
-   * (a failure and `keptFrom` are cleared with null).
+   * (a failure, `keptFrom` and `keptBecause` are cleared with null).
    */
   copyWith(changes: Partial<UpcomingFields>): UpcomingState {
     const given = Object.entries(changes).filter(([, value]) => value !== undefined);
@@ -76,7 +82,8 @@ export class UpcomingState implements Snapshot<UpcomingState> {
       this.hasMoreToLoad === other.hasMoreToLoad &&
       this.upcomingFailure === other.upcomingFailure &&
       this.previousFailure === other.previousFailure &&
-      this.keptFrom === other.keptFrom
+      this.keptFrom === other.keptFrom &&
+      this.keptBecause === other.keptBecause
     );
   }
 }

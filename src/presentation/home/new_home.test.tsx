@@ -131,9 +131,13 @@ describe('NewHome with a kept list', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  /** A device that downloaded the sample at 14:05 local time (UTC+2) and now starts with `upcoming`. */
+  /**
+   * A device that downloaded the sample at 14:05 local time (UTC+2) and now starts with
+   * `upcoming`, without a connection exactly when that answer is none.
+   */
   async function renderKept(upcoming: AnswerName, language = 'en') {
     const platform = createFakePlatform({ http: new ScriptedHttp(upcoming), stored: { language_code: language } });
+    platform.connectivity.connected = upcoming !== 'offline';
     platform.clock.setOffsetMinutes(120);
     platform.clock.setNow(Date.UTC(2025, 0, 16, 12, 5));
     await platform.keptDocuments.write('upcoming', { ...json(sampleText), downloadedAt: platform.clock.nowMs() });
@@ -153,6 +157,21 @@ describe('NewHome with a kept list', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it.each<[AnswerName, string, string]>([
+    ['serverError', 'en', 'Could not update: predictions from 14:05'],
+    ['malformed', 'en', 'Could not update: predictions from 14:05'],
+    ['serverError', 'fr', 'Mise à jour impossible : prédictions de 14:05'],
+    ['serverError', 'pt', 'Não foi possível atualizar: previsões das 14:05'],
+    ['serverError', 'ro', 'Actualizare eșuată: predicții de la 14:05'],
+  ])('after a failed update (%s), shows the kept cards under a status that says so, in %s', async (answer, language, note) => {
+    await renderKept(answer, language);
+    expect(await screen.findAllByTestId('prediction-card')).toHaveLength(3);
+    const status = screen.getByTestId('offline-note');
+    expect(status).toHaveRole('status');
+    expect(status).toHaveTextContent(new RegExp(`^${note}$`));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('downloads again when the connection comes back, and the note goes', async () => {
     const { http, platform } = await renderKept('offline');
     await screen.findByTestId('offline-note');
@@ -165,10 +184,11 @@ describe('NewHome with a kept list', () => {
   });
 
   it('a good download shows no note, and a later failed refresh brings it with the snack bar', async () => {
-    const { http } = await renderKept('sample');
+    const { http, platform } = await renderKept('sample');
     expect(await screen.findAllByTestId('prediction-card')).toHaveLength(3);
     expect(screen.queryByTestId('offline-note')).not.toBeInTheDocument();
     http.upcoming = 'offline';
+    platform.connectivity.connected = false;
     await act(async () => pullDown());
     expect(await screen.findByTestId('offline-note')).toHaveTextContent('Offline: predictions from 15:05');
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not refresh the predictions.');

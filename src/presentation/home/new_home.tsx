@@ -12,9 +12,11 @@ import { StopGamblingAd } from '../../commons/ads/stop_gambling_ad';
 import { usePullToRefresh } from '../../commons/use_pull_to_refresh';
 import { WinRateContainer } from '../../commons/win_rate_container';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import type { KeptReason } from '../../features/upcoming/upcoming_state';
 import { formatDownloadTime } from '../../controller/formatting/kickoff_times';
 import { showCustomSnackbar } from '../../controller/prompts/snackbar_queue';
 import { fixedTexts } from '../../i18n/fixed_texts';
+import type { TextKey } from '../../i18n/texts';
 import { useTexts } from '../../i18n/use_texts';
 import { useCubitState } from '../../utils/cubit';
 import type { LoadFailure } from '../../utils/data/load_failure';
@@ -85,7 +87,9 @@ export function NewHome() {
       </div>
       <div ref={listRef} className={styles.list} onScroll={_setupScrollListener} data-testid="home-list">
         {filter && <filter.CountryFilter onFilter={(country) => upcomingCubit.filterCountries(country)} />}
-        {state.keptFrom !== null && <OfflineNote downloadedAt={state.keptFrom} />}
+        {state.keptFrom !== null && state.keptBecause !== null && (
+          <KeptListNote downloadedAt={state.keptFrom} because={state.keptBecause} />
+        )}
         <WinRateContainer />
         {state.isLoading ? (
           <div aria-busy="true" aria-label={texts('toolkit.loading')}>
@@ -171,13 +175,18 @@ const HomeCard = memo(function HomeCard({
   return <UpcomingPredictionCard prediction={prediction} onTap={onTap} />;
 });
 
-/** Says that the list shown is not the newest: the last download failed, this one is from then. */
-function OfflineNote({ downloadedAt }: { downloadedAt: number }) {
+const keptListNotes = { offline: 'home.offlineFrom', failed: 'home.updateFailedFrom' } satisfies Record<KeptReason, TextKey>;
+
+/**
+ * Says that the list shown is not the newest, and why: the device is offline, or the last update
+ * failed; the list is from `downloadedAt`. One polite live region, read as one text.
+ */
+function KeptListNote({ downloadedAt, because }: { downloadedAt: number; because: KeptReason }) {
   const texts = useTexts();
   const { clock } = usePlatform();
   return (
     <p className={styles.offlineNote} role="status" data-testid="offline-note">
-      {`${texts('home.offlineFrom')} ${formatDownloadTime(downloadedAt, clock)}`}
+      {`${texts(keptListNotes[because])} ${formatDownloadTime(downloadedAt, clock)}`}
     </p>
   );
 }

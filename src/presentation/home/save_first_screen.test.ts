@@ -38,7 +38,7 @@ describe('saveFirstScreenFromKeptList', () => {
     const clock = premiumClock();
     const { saved, screen } = recordingScreen();
     const root = rootWithCards(2);
-    const state = new UpcomingState({ displayedPredictions: shown(clock), keptFrom: KEPT_AT });
+    const state = new UpcomingState({ displayedPredictions: shown(clock), keptFrom: KEPT_AT, keptBecause: 'offline' });
     await saveFirstScreenFromKeptList(root, state, NO_STRIP, clock, new RecordingLogger(), screen);
 
     expect(saved).toEqual([{ html: root.innerHTML, validUntil: Date.UTC(2025, 0, 16, 8, 10), storedKeys: ['language_code'] }]);
@@ -51,7 +51,7 @@ describe('saveFirstScreenFromKeptList', () => {
     const clock = premiumClock();
     const { saved, screen } = recordingScreen();
     const live = [premiumPrediction({ id: 1, start: '2025-01-16T07:00:00' }, clock)];
-    const state = new UpcomingState({ displayedPredictions: live, keptFrom: KEPT_AT });
+    const state = new UpcomingState({ displayedPredictions: live, keptFrom: KEPT_AT, keptBecause: 'offline' });
     await saveFirstScreenFromKeptList(rootWithCards(1), state, featured, clock, new RecordingLogger(), screen);
 
     expect(saved.map((entry) => entry.validUntil)).toEqual([validUntil]);
@@ -59,7 +59,12 @@ describe('saveFirstScreenFromKeptList', () => {
 
   it.each([
     ['a fresh download', new UpcomingState({ displayedPredictions: shown() })],
-    ['a kept list with nothing to show', new UpcomingState({ keptFrom: KEPT_AT })],
+    ['a kept list with nothing to show', new UpcomingState({ keptFrom: KEPT_AT, keptBecause: 'offline' })],
+    // Its note says the update failed, where a start without a network says offline.
+    [
+      'a kept list shown after a failed update',
+      new UpcomingState({ displayedPredictions: shown(), keptFrom: KEPT_AT, keptBecause: 'failed' }),
+    ],
   ])('saves nothing for %s', async (_case, state) => {
     const { saved, screen } = recordingScreen();
     await saveFirstScreenFromKeptList(rootWithCards(2), state, NO_STRIP, premiumClock(), new RecordingLogger(), screen);
@@ -72,7 +77,7 @@ describe('saveFirstScreenFromKeptList', () => {
       save: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
       forget: async () => undefined,
     };
-    const state = new UpcomingState({ displayedPredictions: shown(), keptFrom: KEPT_AT });
+    const state = new UpcomingState({ displayedPredictions: shown(), keptFrom: KEPT_AT, keptBecause: 'offline' });
     await saveFirstScreenFromKeptList(rootWithCards(2), state, NO_STRIP, premiumClock(), logger, screen);
     expect(logger.messages('error')).toEqual(['Could not save the first screen:']);
   });

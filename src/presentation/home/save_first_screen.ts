@@ -5,10 +5,11 @@ import type { SavedFirstScreen } from '../../platform/saved_first_screen';
 
 /**
  * Run once the root's first commit is in the document, before anything changes it: when that
- * first screen shows cards of the kept list, it is saved for the next start without a network
- * (the code that saves it comes afterwards); `featuredChangesAt` is when the featured strip
- * would show other matches. Cards of a fresh download are not saved: the next
- * start has its own. Settles once saved, or failed and logged.
+ * first screen shows cards of the kept list because the device is offline, it is saved for the
+ * next start without a network (the code that saves it comes afterwards); `featuredChangesAt` is
+ * when the featured strip would show other matches. Cards of a fresh download are not saved: the
+ * next start has its own; nor are those kept after a failed update, whose note reads otherwise.
+ * Settles once saved, or failed and logged.
  */
 export async function saveFirstScreenFromKeptList(
   root: HTMLElement,
@@ -18,7 +19,7 @@ export async function saveFirstScreenFromKeptList(
   logger: Logger,
   screen: SavedFirstScreen,
 ): Promise<void> {
-  if (state.keptFrom === null || state.displayedPredictions.length === 0) return;
+  if (state.keptBecause !== 'offline' || state.displayedPredictions.length === 0) return;
   const html = root.innerHTML;
   return import('./first_screen_copy')
     .then((module) => module.saveFirstScreenCopy(html, state.displayedPredictions, featuredChangesAt, clock, screen))
