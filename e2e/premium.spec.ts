@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
-import { FIVE_PICKS, NO_PICKS, PremiumPage } from './support/premium_page';
+import { FIVE_PICKS, LONG_NAMED_PICKS, LONG_NAMES, NO_PICKS, PremiumPage } from './support/premium_page';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -54,13 +54,15 @@ test("the accumulators show today's single at 2.40 and tomorrow's two at 2.24, w
   await expect(premium.accumulatorsPanel).toContainText("Veuillez consulter d'abord la Stratégie Pro");
 });
 
-test('without PRO picks: the two lines, and both days not available', async ({ page }) => {
+test('without PRO picks: the two lines in the middle of the page, and both days not available', async ({ page }) => {
   const premium = new PremiumPage(page);
   await premium.serveUpcoming(NO_PICKS);
   await openPremium(page);
 
-  await expect(premium.picksPanel).toContainText('No premium predictions');
-  await expect(premium.picksPanel).toContainText('Subtitle');
+  const lines = [premium.picksPanel.getByText('No premium predictions'), premium.picksPanel.getByText('Subtitle')];
+  await expect(lines[0]).toBeVisible();
+  await expect(lines[1]).toBeVisible();
+  expect(await premium.offCentre(...lines)).toEqual({ x: 0, y: 0 });
   await expect(premium.count).toHaveCount(0);
   await premium.openAccumulators();
   for (const day of ['Today', 'Tomorrow']) {
@@ -108,10 +110,15 @@ test('the Pro Strategy sheet opens from the keyboard at 85% of the height, close
   await expect(premium.strategySheet).toHaveCount(0);
 });
 
-test('opened while the upcoming list downloads: the loading animation, then the picks of that list', async ({ page, request }) => {
+test('opened while the upcoming list downloads: the loading animation in the middle of the page, then the picks of that list', async ({
+  page,
+  request,
+}) => {
   await useScenario(request, 'slow');
   const premium = await openPremium(page);
-  await expect(premium.loading.first()).toBeVisible();
+  const loading = premium.picksPanel.getByRole('progressbar', { name: 'Loading' });
+  await expect(loading).toBeVisible();
+  expect(await premium.offCentre(loading)).toEqual({ x: 0, y: 0 });
   await expect(premium.cards.first()).toBeVisible({ timeout: 15_000 });
   await expect(premium.loading).toHaveCount(0);
   const cards = await premium.cards.count();
@@ -127,4 +134,37 @@ test('a failed first download shows the message with Try again, which computes o
   await premium.loadFailed.getByRole('button', { name: 'Try again' }).click();
   await expect(premium.cards.first()).toBeVisible();
   await expect(premium.loadFailed).toHaveCount(0);
+});
+
+test.describe('at the narrowest supported width', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('every team name on the PRO picks and the accumulators is shown whole, as shortened, wrapping where it must', async ({ page }) => {
+    const shown = new Map(LONG_NAMES);
+    const namesOf = (ids: number[]) =>
+      LONG_NAMED_PICKS.filter((match) => ids.includes(match.id)).flatMap((match) => [
+        shown.get(match.home_team),
+        shown.get(match.away_team),
+      ]);
+    const premium = new PremiumPage(page);
+    await premium.serveUpcoming(LONG_NAMED_PICKS);
+    await openPremium(page);
+    await expect(premium.cards).toHaveCount(5);
+
+    const teams = await premium.drawnNames(premium.picksPanel);
+    expect(teams.filter((name) => name.cut.length > 0)).toEqual([]);
+    expect(teams.map((name) => name.text).sort()).toEqual(namesOf([101, 102, 104, 105, 106]).sort());
+    // The outcome table names the two sides as the teams panel above it does.
+    const outcomes = await premium.drawnNames(premium.picksPanel, 'outcome-name');
+    expect(outcomes.filter((name) => name.cut.length > 0)).toEqual([]);
+    const pairs = Array.from({ length: teams.length / 2 }, (_, card) => [teams[2 * card].text, 'Draw', teams[2 * card + 1].text]);
+    expect(outcomes.map((name) => name.text)).toEqual(pairs.flat());
+
+    await premium.openAccumulators();
+    await expect(premium.tiles('Today')).toHaveCount(1);
+    await expect(premium.tiles('Tomorrow')).toHaveCount(2);
+    const tiles = await premium.drawnNames(premium.accumulatorsPanel);
+    expect(tiles.filter((name) => name.cut.length > 0)).toEqual([]);
+    expect(tiles.map((name) => name.text).sort()).toEqual(namesOf([101, 104, 105]).sort());
+  });
 });

@@ -89,6 +89,34 @@ export const FIVE_PICKS: readonly FixtureMatch[] = [
   { id: 107, home_team: 'Celtic', away_team: 'Rangers', start: '2030-01-17T19:00:00', prediction: '2', ...ordinary },
 ];
 
+/**
+ * Team names as the cards get them and as they show them: cut to 16 characters and "..", or
+ * whole at 16 characters and fewer. Long, wide names that fill the narrowest teams row.
+ */
+export const LONG_NAMES: readonly (readonly [full: string, shown: string])[] = [
+  ['Kashima Antlers FC', 'Kashima Antlers ..'],
+  ['Wolverhampton Wanderers', 'Wolverhampton Wa..'],
+  ['Borussia Mönchengladbach', 'Borussia Mönchen..'],
+  ['Brighton & Hove Albion', 'Brighton & Hove ..'],
+  ['Olympique de Marseille', 'Olympique de Mar..'],
+  ['Paris Saint-Germain', 'Paris Saint-Germ..'],
+  ['Manchester United', 'Manchester Unite..'],
+  ['Atlético Mineiro', 'Atlético Mineiro'],
+  ['Newcastle United', 'Newcastle United'],
+  ['Sheffield Wednesday', 'Sheffield Wednes..'],
+  ['Queens Park Rangers', 'Queens Park Rang..'],
+  ['Deportivo La Coruña', 'Deportivo La Cor..'],
+  ['Wycombe Wanderers', 'Wycombe Wanderer..'],
+  ['Club Brugge KV', 'Club Brugge KV'],
+];
+
+/** `FIVE_PICKS` between the sides of `LONG_NAMES`, two by two. */
+export const LONG_NAMED_PICKS: readonly FixtureMatch[] = FIVE_PICKS.map((match, index) => ({
+  ...match,
+  home_team: LONG_NAMES[2 * index][0],
+  away_team: LONG_NAMES[2 * index + 1][0],
+}));
+
 /** Matches none of which is a PRO pick. */
 export const NO_PICKS: readonly FixtureMatch[] = FIVE_PICKS.filter((match) => match.id === 103 || match.id === 107);
 
@@ -173,6 +201,52 @@ export class PremiumPage {
 
   get strategySheet(): Locator {
     return this.page.getByRole('dialog', { name: 'Pro Strategy' });
+  }
+
+  /**
+   * The team names drawn in `scope` (the teams rows, or the outcome tables' "1", "X" and "2"
+   * names), each with what the browser does to cut it: an overflow inside the name, an ellipsis
+   * or no-wrap style, or a part of it outside the nearest box that hides its overflow.
+   */
+  async drawnNames(scope: Locator, testId: 'team-name' | 'outcome-name' = 'team-name'): Promise<{ text: string; cut: string[] }[]> {
+    return scope.getByTestId(testId).evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        const cut: string[] = [];
+        if (element.scrollWidth > element.clientWidth) cut.push(`${element.scrollWidth} px wide in ${element.clientWidth} px`);
+        if (element.scrollHeight > element.clientHeight) cut.push(`${element.scrollHeight} px high in ${element.clientHeight} px`);
+        if (style.textOverflow === 'ellipsis') cut.push('ellipsis');
+        if (style.whiteSpace === 'nowrap') cut.push('nowrap');
+        // A box that scrolls shows its content in turn; one that hides its overflow cuts it.
+        const clips = (box: Element) =>
+          [getComputedStyle(box).overflowX, getComputedStyle(box).overflowY].some((value) => value === 'hidden' || value === 'clip');
+        // Within the tab's page: the app's frame around it holds the page, not its names.
+        const page = element.closest('[role="tabpanel"]');
+        let clip = element.parentElement;
+        while (clip && clip !== page && !clips(clip)) clip = clip.parentElement;
+        if (clip && clip !== page) {
+          const box = element.getBoundingClientRect();
+          const bounds = clip.getBoundingClientRect();
+          if (box.left < bounds.left || box.right > bounds.right || box.top < bounds.top || box.bottom > bounds.bottom) {
+            cut.push('outside the box that clips it');
+          }
+        }
+        return { text: element.textContent ?? '', cut };
+      }),
+    );
+  }
+
+  /** How far the middle of `parts`, taken together, stands from the middle of the picks page, in px. */
+  async offCentre(...parts: Locator[]): Promise<{ x: number; y: number }> {
+    const [page, ...boxes] = await Promise.all([this.picksPanel, ...parts].map(async (part) => (await part.boundingBox())!));
+    const top = Math.min(...boxes.map((box) => box.y));
+    const bottom = Math.max(...boxes.map((box) => box.y + box.height));
+    const left = Math.min(...boxes.map((box) => box.x));
+    const right = Math.max(...boxes.map((box) => box.x + box.width));
+    return {
+      x: Math.round((left + right) / 2 - (page.x + page.width / 2)),
+      y: Math.round((top + bottom) / 2 - (page.y + page.height / 2)),
+    };
   }
 
   /** Opens the accumulators tab and waits until it is shown. */

@@ -45,9 +45,13 @@ export function AccumulatorPredictionCard({ prediction }: { prediction: NewPredi
       </div>
       <div className={styles.teams}>
         <TeamLogoCard teamName={home_team} />
-        <b className={styles.name}>{AppUtils.formatTeamName(home_team)}</b>
+        <b className={styles.name} data-testid="team-name">
+          {AppUtils.formatTeamName(home_team)}
+        </b>
         <span className={styles.versus}>{fixedTexts.card.versus}</span>
-        <b className={`${styles.name} ${styles.end}`}>{AppUtils.formatTeamName(away_team)}</b>
+        <b className={`${styles.name} ${styles.end}`} data-testid="team-name">
+          {AppUtils.formatTeamName(away_team)}
+        </b>
         <TeamLogoCard teamName={away_team} />
       </div>
       <p className={styles.market}>{AppUtils.classicMarketText(languageCode, pick, home_team, away_team, odd)}</p>

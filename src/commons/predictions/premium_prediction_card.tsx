@@ -89,11 +89,11 @@ export function PremiumPredictionCard({ prediction }: { prediction: NewPredictio
       <div className={styles.teams}>
         <span className={styles.side}>
           <TeamLogoCard teamName={prediction.home_team} />
-          <b className={styles.ellipsis}>{AppUtils.formatTeamName(prediction.home_team)}</b>
+          <TeamName name={prediction.home_team} />
         </span>
         <span className={styles.versus}>{fixedTexts.card.versus}</span>
         <span className={`${styles.side} ${styles.end}`}>
-          <b className={styles.ellipsis}>{AppUtils.formatTeamName(prediction.away_team)}</b>
+          <TeamName name={prediction.away_team} />
           <TeamLogoCard teamName={prediction.away_team} />
         </span>
       </div>
@@ -133,6 +133,15 @@ export function PremiumPredictionCard({ prediction }: { prediction: NewPredictio
         <span>{texts.bestBet + calculateBestPrediction(languageCode, prediction)}</span>
       </p>
     </article>
+  );
+}
+
+/** A shortened name, shown whole: it wraps rather than being cut a second time. */
+function TeamName({ name }: { name: string }) {
+  return (
+    <b className={styles.teamName} data-testid="team-name">
+      {AppUtils.formatTeamName(name)}
+    </b>
   );
 }
 
@@ -207,7 +216,9 @@ function _buildOddsRow(label: string, name: string, isPredicted: boolean, probab
       <th scope="row">
         <span className={styles.outcomeName}>
           <span className={styles.outcomeLabel}>{label}</span>
-          <span className={styles.ellipsis}>{AppUtils.formatTeamName(name)}</span>
+          <span className={styles.teamName} data-testid="outcome-name">
+            {AppUtils.formatTeamName(name)}
+          </span>
         </span>
       </th>
       <td className={styles.probability} style={{ color: cssColor(premiumProbabilityColor(probability)) }}>

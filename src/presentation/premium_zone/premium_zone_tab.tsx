@@ -22,7 +22,9 @@ export function PremiumZoneTab({ module = premiumScreenModule }: { module?: Lazy
   return (
     <div className={styles.screen}>
       <PremiumAppBar />
-      <ModuleWaiting failed={failed} failedText={texts('premium.loadFailed')} onRetry={retry} />
+      <div className={styles.body}>
+        <ModuleWaiting failed={failed} failedText={texts('premium.loadFailed')} onRetry={retry} />
+      </div>
     </div>
   );
 }
