@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './src/utils/asset_manifest_plugin.ts';
 import { startPagePlugin } from './src/utils/start_page_plugin.ts';
 import { cssColor, premiumMainColor, white } from './src/utils/constants.ts';
+import packageJson from './package.json' with { type: 'json' };
 
 /**
  * The installable web app: its manifest, and the service worker built from service_worker/sw.ts
@@ -41,6 +42,8 @@ const installableApp = VitePWA({
 
 export default defineConfig({
   plugins: [react(), assetManifestPlugin(), startPagePlugin(), installableApp],
+  // The version the settings screen shows.
+  define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   test: {
     globals: true,

@@ -38,8 +38,8 @@ export const fixedTexts = {
     notificationsAllowed: 'Notifications are allowed',
     notificationsNotAllowed: 'Notifications are not allowed',
     rateTheApp: 'Rate the app',
-    /** Fixed in the screen. */
-    version: '11.0.0',
+    /** The package's version, written in by the build. */
+    version: __APP_VERSION__,
     terms: 'Terms and Conditions',
     privacy: 'Privacy Policy',
     rateQuestion: 'Do you like our app?',
