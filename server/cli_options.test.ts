@@ -25,12 +25,14 @@ describe('optionsFromArguments', () => {
       'dist',
       '--allow-control',
     ];
-    expect(optionsFromArguments(args, { STAND_IN_API_KEY: 'key', STAND_IN_API_HOST: 'host' })).toEqual({
+    const env = { STAND_IN_API_KEY: 'key', STAND_IN_API_HOST: 'host', VITE_SERVICE_UTC_OFFSET_MINUTES: '-300' };
+    expect(optionsFromArguments(args, env)).toEqual({
       port: 4599,
       seed: 3,
       scenario: { upcoming: { kind: 'normal', count: 35 } },
       now: new Date('2025-01-16T12:00:00Z'),
       timeZone: 'UTC',
+      serviceUtcOffsetMinutes: -300,
       staticRoot: 'dist',
       allowControl: true,
       apiKey: 'key',
@@ -43,6 +45,7 @@ describe('optionsFromArguments', () => {
     expect(options).toMatchObject({ port: 0, allowControl: false, scenario: { delayMs: 500 } });
     expect([options.apiKey, options.apiHost]).toEqual([buildSetting('VITE_PREDICTION_API_KEY'), buildSetting('VITE_PREDICTION_API_HOST')]);
     expect(options.apiKey).toMatch(/^[a-z0-9]{50}$/);
+    expect(options.serviceUtcOffsetMinutes).toBe(Number(buildSetting('VITE_SERVICE_UTC_OFFSET_MINUTES')));
   });
 
   it.each([[['--port', '80a']], [['--now', 'soon']], [['--scenario', 'unknown']], [['--colour', 'red']]])('rejects %j', (args) => {

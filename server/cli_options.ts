@@ -1,7 +1,9 @@
 // Options of the stand-in server's command line; the API key and host come from the environment
-// (STAND_IN_API_KEY, STAND_IN_API_HOST), else the local test values.
+// (STAND_IN_API_KEY, STAND_IN_API_HOST), else the local test values, and the offset of the kick-offs
+// from the app's build setting VITE_SERVICE_UTC_OFFSET_MINUTES (main.ts reads it from .env too).
 
 import { parseArgs } from 'node:util';
+import { serviceUtcOffsetMinutesFromEnv } from '../src/config.ts';
 import { parseScenario, type Scenario } from './scenarios.ts';
 import { DEFAULT_SEED, type StandInOptions } from './stand_in_server.ts';
 
@@ -48,6 +50,7 @@ export function optionsFromArguments(args: readonly string[], env: NodeJS.Proces
     timeZone: values['time-zone'],
     staticRoot: values.static,
     allowControl: values['allow-control'] ?? false,
+    serviceUtcOffsetMinutes: serviceUtcOffsetMinutesFromEnv(env),
     apiKey: env.STAND_IN_API_KEY || LOCAL_API_KEY,
     apiHost: env.STAND_IN_API_HOST || LOCAL_API_HOST,
   };

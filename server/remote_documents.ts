@@ -9,7 +9,10 @@ import type { BadElementFault, FeaturedScenario, PreviousScenario, UpcomingScena
 export interface DocumentContext {
   seed: number;
   now: Date;
+  /** Zone of the wall-clock times other than kick-offs; the process's own zone when absent. */
   timeZone?: string;
+  /** The fixed offset from UTC, in minutes, at which kick-offs are written. */
+  serviceUtcOffsetMinutes: number;
 }
 
 export type Reply = { status: number; kind: 'json' | 'html'; text: string } | { status: number; kind: 'empty' };

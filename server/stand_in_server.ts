@@ -2,6 +2,7 @@
 
 import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { DEFAULT_SERVICE_UTC_OFFSET_MINUTES } from '../src/config.ts';
 import { sameSecret } from './credentials.ts';
 import { featuredReply, previousReply, upcomingReply, type DocumentContext, type Reply } from './remote_documents.ts';
 import { parsePushMessage, PUSH_CONTROL_PATH, PUSH_STREAM_PATH, PushMessageError, PushStandIn } from './push_stand_in.ts';
@@ -22,8 +23,10 @@ export interface StandInOptions {
   allowControl?: boolean;
   /** Folder of a built web app served at "/". */
   staticRoot?: string;
-  /** IANA zone of the wall-clock times in the documents; the process's own zone when absent. */
+  /** IANA zone of the wall-clock times in the documents other than kick-offs; the process's own zone when absent. */
   timeZone?: string;
+  /** The fixed offset from UTC, in minutes, at which the documents write kick-offs; UTC+1 when absent. */
+  serviceUtcOffsetMinutes?: number;
 }
 
 export interface StandInEndpoints {
@@ -133,7 +136,8 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
   const pendingDelays = new Set<NodeJS.Timeout>();
   const push = new PushStandIn();
 
-  const context = (): DocumentContext => ({ seed, now: options.now ?? new Date(), timeZone: options.timeZone });
+  const serviceUtcOffsetMinutes = options.serviceUtcOffsetMinutes ?? DEFAULT_SERVICE_UTC_OFFSET_MINUTES;
+  const context = (): DocumentContext => ({ seed, now: options.now ?? new Date(), timeZone: options.timeZone, serviceUtcOffsetMinutes });
 
   const delayed = (action: () => void) => {
     const delayMs = scenario.delayMs ?? 0;

@@ -45,3 +45,27 @@ export function linkSettingsFromEnv(env: ImportMetaEnv = import.meta.env): LinkS
     instagramUrl: setting('VITE_INSTAGRAM_URL', env.VITE_INSTAGRAM_URL),
   };
 }
+
+/** UTC+1: the offset at which the predictions service has always written its kick-offs. */
+export const DEFAULT_SERVICE_UTC_OFFSET_MINUTES = 60;
+/** Zone offsets in use stay within ±14 hours. */
+const MAX_UTC_OFFSET_MINUTES = 14 * 60;
+
+/**
+ * The fixed offset from UTC, in minutes, at which the services write the date-times they send
+ * without a zone (kick-offs among them); UTC+1 when the setting is absent.
+ */
+export function serviceUtcOffsetMinutesFromEnv(env: { readonly VITE_SERVICE_UTC_OFFSET_MINUTES?: string } | undefined): number {
+  const text = env?.VITE_SERVICE_UTC_OFFSET_MINUTES?.trim();
+  if (!text) return DEFAULT_SERVICE_UTC_OFFSET_MINUTES;
+  const minutes = Number(text);
+  if (!/^[+-]?\d+$/.test(text) || Math.abs(minutes) > MAX_UTC_OFFSET_MINUTES) {
+    throw new Error(
+      `The build setting VITE_SERVICE_UTC_OFFSET_MINUTES must be whole minutes within ±${MAX_UTC_OFFSET_MINUTES}, not "${text}"`,
+    );
+  }
+  return minutes;
+}
+
+/** The services' offset of this build (the bundle's setting; the default where there is none, as under Node). */
+export const SERVICE_UTC_OFFSET_MINUTES = serviceUtcOffsetMinutesFromEnv(import.meta.env);

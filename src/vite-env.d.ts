@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_PREDICTION_API_BASE_URL?: string;
   readonly VITE_PREDICTION_API_KEY?: string;
   readonly VITE_PREDICTION_API_HOST?: string;
+  /** Minutes from UTC at which the services write date-times without a zone; 60 when absent. */
+  readonly VITE_SERVICE_UTC_OFFSET_MINUTES?: string;
   readonly VITE_HELP_APP_URL?: string;
   readonly VITE_TERMS_URL?: string;
   readonly VITE_PRIVACY_URL?: string;

@@ -5,10 +5,11 @@ import { FEATURED_SUBTITLE, FEATURED_TITLE, generateFeaturedMatches } from './fe
 type Json = Record<string, unknown>;
 
 const NOW = new Date('2024-05-10T12:00:00Z');
-const hoursFromNow = (text: unknown) => (Date.parse(`${String(text).replace(' ', 'T')}Z`) - NOW.getTime()) / 3_600_000;
+// Kick-offs are written at UTC+1.
+const hoursFromNow = (text: unknown) => (Date.parse(`${String(text).replace(' ', 'T')}+01:00`) - NOW.getTime()) / 3_600_000;
 
 describe.each([1, 7, 99])('featured document of seed %i', (seed) => {
-  const text = stringifyJson(generateFeaturedMatches({ seed, now: NOW, timeZone: 'UTC' }));
+  const text = stringifyJson(generateFeaturedMatches({ seed, now: NOW }));
   const document = parseJson(text) as { title: string; subtitle: string; predictions: Json[] };
 
   it('lists 3 to 6 matches of the next 48 hours and one or two outside that window', () => {

@@ -4,13 +4,15 @@ import { drawStrength, leagueSequence, pickTeams } from './fixtures.ts';
 import { expectedGoals } from './goal_model.ts';
 import { jsonFloat } from '../../src/utils/json.ts';
 import { classicProbabilities, oddFromProbability, pickPrediction, round2 } from './markets.ts';
+import { DEFAULT_SERVICE_UTC_OFFSET_MINUTES } from '../../src/config.ts';
 import { deriveSeed, SeededRandom } from './random.ts';
-import { wallClockText } from './wall_clock.ts';
+import { wallClockTextAtOffset } from './wall_clock.ts';
 
 export interface FeaturedOptions {
   seed: number;
   now: Date;
-  timeZone?: string;
+  /** The fixed offset from UTC, in minutes, at which kick-offs are written; UTC+1 when absent. */
+  serviceUtcOffsetMinutes?: number;
 }
 
 export const FEATURED_TITLE = 'Featured Matches';
@@ -36,7 +38,11 @@ export interface FeaturedDocument {
   predictions: Record<string, unknown>[];
 }
 
-export function generateFeaturedMatches({ seed, now, timeZone }: FeaturedOptions): FeaturedDocument {
+export function generateFeaturedMatches({
+  seed,
+  now,
+  serviceUtcOffsetMinutes = DEFAULT_SERVICE_UTC_OFFSET_MINUTES,
+}: FeaturedOptions): FeaturedDocument {
   const random = new SeededRandom(deriveSeed(seed, 'featured'));
   const hours = kickOffHours(random);
   const firstInside = hours.findIndex((h) => h > 0 && h < 48);
@@ -60,7 +66,7 @@ export function generateFeaturedMatches({ seed, now, timeZone }: FeaturedOptions
       prediction: tip,
       odd: jsonFloat(round2(odd)),
       result: '-',
-      start_date: wallClockText(kickOff, timeZone, ' '),
+      start_date: wallClockTextAtOffset(kickOff, serviceUtcOffsetMinutes, ' '),
     };
   });
   return { title: FEATURED_TITLE, subtitle: FEATURED_SUBTITLE, predictions };

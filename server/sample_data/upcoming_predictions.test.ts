@@ -14,7 +14,8 @@ function served(seed: number, count?: number): Json[] {
 }
 
 const value = (v: unknown) => jsonNumberValue(v) as number;
-const hoursFromNow = (text: unknown) => (Date.parse(`${String(text).replace(' ', 'T')}Z`) - NOW.getTime()) / HOUR;
+/** Hours from now to a kick-off text, read at UTC+1 as the service writes them. */
+const hoursFromNow = (text: unknown) => (Date.parse(`${String(text).replace(' ', 'T')}+01:00`) - NOW.getTime()) / HOUR;
 
 describe.each([7, 12345])('upcoming predictions of seed %i', (seed) => {
   const list = served(seed);
@@ -150,9 +151,12 @@ describe('generateUpcomingPredictions', () => {
     expect(served(7, count)).toHaveLength(count);
   });
 
-  it('writes kick-offs in the zone it is given', () => {
-    const zoned = (timeZone: string) => generateUpcomingPredictions({ seed: 7, now: NOW, count: 1, timeZone })[0] as Json;
-    const utc = hoursFromNow(zoned('UTC').start_date);
-    expect(hoursFromNow(zoned('Asia/Tokyo').start_date) - utc).toBe(9);
+  it('writes kick-offs at the offset it is given, UTC+1 by default, whatever the zone of the other times', () => {
+    const first = (options: { timeZone: string; serviceUtcOffsetMinutes?: number }) =>
+      generateUpcomingPredictions({ seed: 7, now: NOW, count: 1, ...options })[0] as Json;
+    const atUtcPlusOne = hoursFromNow(first({ timeZone: 'UTC' }).start_date);
+    expect(hoursFromNow(first({ timeZone: 'Asia/Tokyo' }).start_date)).toBe(atUtcPlusOne);
+    expect(hoursFromNow(first({ timeZone: 'UTC', serviceUtcOffsetMinutes: 330 }).start_date) - atUtcPlusOne).toBe(4.5);
+    expect(hoursFromNow(first({ timeZone: 'UTC', serviceUtcOffsetMinutes: 60 }).start_date)).toBe(atUtcPlusOne);
   });
 });

@@ -5,9 +5,10 @@ import { expectedGoals } from './goal_model.ts';
 import { jsonFloat } from '../../src/utils/json.ts';
 import type { League } from './leagues.ts';
 import { alternateMarkets, classicMarket } from './markets.ts';
+import { DEFAULT_SERVICE_UTC_OFFSET_MINUTES } from '../../src/config.ts';
 import { deriveSeed, SeededRandom } from './random.ts';
 import { headToHead, teamStats, type MatchContext, type Side } from './team_stats.ts';
-import { wallClockText } from './wall_clock.ts';
+import { wallClockText, wallClockTextAtOffset } from './wall_clock.ts';
 
 export const DEFAULT_UPCOMING_COUNT = 180;
 
@@ -15,8 +16,10 @@ export interface UpcomingOptions {
   seed: number;
   now: Date;
   count?: number;
-  /** Zone of the wall-clock texts; the process's own zone when absent. */
+  /** Zone of the wall-clock texts other than kick-offs; the process's own zone when absent. */
   timeZone?: string;
+  /** The fixed offset from UTC, in minutes, at which kick-offs are written; UTC+1 when absent. */
+  serviceUtcOffsetMinutes?: number;
 }
 
 const MINUTE_MS = 60_000;
@@ -57,7 +60,7 @@ function pastStats(random: SeededRandom, context: MatchContext): Record<string, 
 }
 
 export function generateUpcomingPredictions(options: UpcomingOptions): unknown[] {
-  const { seed, timeZone } = options;
+  const { seed, timeZone, serviceUtcOffsetMinutes = DEFAULT_SERVICE_UTC_OFFSET_MINUTES } = options;
   const nowMs = options.now.getTime();
   const count = options.count ?? DEFAULT_UPCOMING_COUNT;
   const random = new SeededRandom(deriveSeed(seed, 'upcoming'));
@@ -97,7 +100,7 @@ export function generateUpcomingPredictions(options: UpcomingOptions): unknown[]
       home_strength: jsonFloat(homeStrength),
       distance_between_teams: INTERNATIONAL.has(league.cluster) ? random.int(200, 2800) : random.int(3, 650),
       away_strength: jsonFloat(awayStrength),
-      start_date: wallClockText(kickOff, timeZone, random.chance(0.05) ? ' ' : 'T'),
+      start_date: wallClockTextAtOffset(kickOff, serviceUtcOffsetMinutes, random.chance(0.05) ? ' ' : 'T'),
       last_updated_at: lastUpdated(random, nowMs, timeZone),
       probabilities: classic.probabilities,
       odds: classic.odds,

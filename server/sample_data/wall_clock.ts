@@ -1,4 +1,5 @@
-// Wall-clock texts without a zone, as the remote parties write kick-off and update times.
+// Wall-clock texts without a zone, as the remote parties write kick-off and update times: kick-offs
+// at the services' fixed offset from UTC, other times in a zone.
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -57,8 +58,25 @@ function wallClockParts(instantMs: number, timeZone?: string): WallClockParts {
   };
 }
 
+function partsText(p: WallClockParts, separator: 'T' | ' '): string {
+  return `${p.year}-${p.month}-${p.day}${separator}${p.hour}:${p.minute}:${p.second}`;
+}
+
 /** "2025-01-16T20:00:00" (separator "T") or "2025-01-16 20:00:00" (separator " "). */
 export function wallClockText(instantMs: number, timeZone?: string, separator: 'T' | ' ' = 'T'): string {
-  const p = wallClockParts(instantMs, timeZone);
-  return `${p.year}-${p.month}-${p.day}${separator}${p.hour}:${p.minute}:${p.second}`;
+  return partsText(wallClockParts(instantMs, timeZone), separator);
+}
+
+/** The same text at a fixed offset from UTC (in minutes), as the services write kick-offs. */
+export function wallClockTextAtOffset(instantMs: number, offsetMinutes: number, separator: 'T' | ' ' = 'T'): string {
+  const wall = new Date(instantMs + offsetMinutes * 60_000);
+  const parts = {
+    year: pad(wall.getUTCFullYear(), 4),
+    month: pad(wall.getUTCMonth() + 1),
+    day: pad(wall.getUTCDate()),
+    hour: pad(wall.getUTCHours()),
+    minute: pad(wall.getUTCMinutes()),
+    second: pad(wall.getUTCSeconds()),
+  };
+  return partsText(parts, separator);
 }

@@ -1,3 +1,4 @@
+import type { Clock } from '../platform/clock';
 import { NewPrediction } from '../features/upcoming/models/new_prediction';
 import { FakeClock } from '../platform/clock.fake';
 import { jsonFloat } from '../utils/json';
@@ -20,7 +21,7 @@ export interface PickFields {
 }
 
 /** A match as the server sends it: an ordinary one that is no PRO pick unless the fields say so. */
-export function premiumPrediction(fields: PickFields = {}, clock = premiumClock()): NewPrediction {
+export function premiumPrediction(fields: PickFields = {}, clock: Clock = premiumClock()): NewPrediction {
   const {
     id = 1,
     start = '2025-01-16T20:00:00',
@@ -57,7 +58,7 @@ export function premiumPrediction(fields: PickFields = {}, clock = premiumClock(
 }
 
 /** A PRO pick through the ratio rule whose own odd is `odd` (probability `probability`). */
-export function valuePick(id: number, odd: number, probability: number, start?: string, clock?: FakeClock): NewPrediction {
+export function valuePick(id: number, odd: number, probability: number, start?: string, clock?: Clock): NewPrediction {
   return premiumPrediction(
     { id, start, prediction: 'X', odds: { '1': 2.5, X: odd, '2': 2.8 }, probabilities: { '1': 0.3, X: probability, '2': 0.3 } },
     clock,
@@ -68,7 +69,7 @@ export function valuePick(id: number, odd: number, probability: number, start?: 
  * A PRO pick through its strong home side whose own market, "1X", has the odd `odd` (no entry
  * when null), with probability 0.8.
  */
-export function strongPick(id: number, odd: number | null, start?: string, clock?: FakeClock): NewPrediction {
+export function strongPick(id: number, odd: number | null, start?: string, clock?: Clock): NewPrediction {
   return premiumPrediction(
     {
       id,

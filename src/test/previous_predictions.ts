@@ -1,3 +1,4 @@
+import { SERVICE_UTC_OFFSET_MINUTES } from '../config';
 import { Prediction } from '../features/upcoming/models/prediction';
 import type { Clock } from '../platform/clock';
 import { FakeClock } from '../platform/clock.fake';
@@ -33,7 +34,7 @@ export function settledPrediction(fields: SettledFields = {}, clock: Clock = def
     away_strength: fields.away_strength ?? 0.4,
     status: fields.status ?? 'won',
     result: fields.result ?? '2-1',
-    start_date: DateTime.parse(fields.start ?? '2024-05-09 18:00', clock),
+    start_date: DateTime.parseAtOffset(fields.start ?? '2024-05-09 18:00', clock, SERVICE_UTC_OFFSET_MINUTES),
     probabilities: new Map(Object.entries(fields.probabilities ?? { '1': 0.65, X: 0.2, '2': 0.15 })),
     odds: new Map(Object.entries(fields.odds ?? { '1': 1.85, X: 3.4, '2': 4.5 })),
   });

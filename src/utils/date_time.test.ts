@@ -1,5 +1,6 @@
 import type { Clock } from '../platform/clock';
 import { FakeClock } from '../platform/clock.fake';
+import { ZoneClock } from '../test/zone_clock';
 import { DateTime, FormatError } from './date_time';
 
 const HOUR_MS = 3_600_000;
@@ -289,5 +290,44 @@ describe('local wall time around a zone change', () => {
     expect(july.toUtc().hour).toBe(10);
     expect(winter.addHours(24 * 181).hour).toBe(13);
     expect(DateTime.local(zone, 2025, 7, 10, 12).millisecondsSinceEpoch - utcMs('2025-07-10T12:00:00Z')).toBe(-2 * HOUR_MS);
+  });
+});
+
+describe('a party that writes every time at one fixed offset', () => {
+  const bucharest = new ZoneClock('Europe/Bucharest', 0);
+
+  it.each([
+    ['2026-01-10T19:45:00', 60, '2026-01-10T18:45:00.000Z'],
+    ['2026-01-10 19:45', -300, '2026-01-11T00:45:00.000Z'],
+    ['2026-01-10T19:45:00.000123', 330, '2026-01-10T14:15:00.000123Z'],
+    // A wall time that Bucharest's clocks skip is still an instant at the writer's offset.
+    ['2026-03-29T03:30:00', 60, '2026-03-29T02:30:00.000Z'],
+    ['2026-01-10T19:45:00+03:00', 60, '2026-01-10T16:45:00.000Z'],
+  ])('reads %s at %i minutes as %s and writes it back as it came', (text, offset, instant) => {
+    const value = DateTime.parseAtOffset(text, bucharest, offset);
+    expect(value.toUtc().toIso8601String()).toBe(instant);
+    expect(value.isUtc).toBe(text.includes('+'));
+    expect(DateTime.parseAtOffset(value.toIso8601StringAtOffset(offset), bucharest, offset).equals(value)).toBe(true);
+  });
+
+  it('writes a local value at the offset without a zone, a UTC value as itself', () => {
+    const local = DateTime.fromMillisecondsSinceEpoch(utcMs('2026-07-01T22:30:00Z'), bucharest);
+    expect(local.toIso8601StringAtOffset(60)).toBe('2026-07-01T23:30:00.000');
+    expect(local.toIso8601StringAtOffset(-300)).toBe('2026-07-01T17:30:00.000');
+    expect(local.toUtc().toIso8601StringAtOffset(60)).toBe('2026-07-01T22:30:00.000Z');
+  });
+});
+
+describe('startOfLocalDay', () => {
+  const at = (iso: string) => DateTime.fromMillisecondsSinceEpoch(utcMs(iso), new ZoneClock('Europe/Bucharest', 0));
+
+  it.each([
+    ['the day itself', '2026-05-10T09:00:00Z', 0, '2026-05-10 00:00'],
+    ['tomorrow on the autumn day of 25 hours', '2026-10-25T20:00:00Z', 1, '2026-10-26 00:00'],
+    ['yesterday just after the spring change', '2026-03-29T21:30:00Z', -1, '2026-03-29 00:00'],
+    ['a year back, across a month end', '2026-03-01T10:00:00Z', -365, '2025-03-01 00:00'],
+  ])('gives %s', (_case, now, days, expected) => {
+    const start = at(now).startOfLocalDay(days);
+    expect(start.toString().slice(0, 16)).toBe(expected);
   });
 });

@@ -129,6 +129,17 @@ export class DateTime {
     return fromWall(wall - offsetMinutes * MS_PER_MINUTE, micros % 1000, true, clock);
   }
 
+  /**
+   * Reads a date-time text as `parse` does, except that a text without a zone is wall time at
+   * `offsetMinutes` from UTC, as a party that writes every time at one fixed offset means it. The
+   * result is a local value of that instant.
+   */
+  static parseAtOffset(text: string, clock: Clock, offsetMinutes: number): DateTime {
+    const read = DateTime.parse(text, utcClock);
+    if (read.isUtc) return new DateTime(read.#ms, read.#us, true, clock);
+    return new DateTime(read.#ms - offsetMinutes * MS_PER_MINUTE, read.#us, false, clock);
+  }
+
   static tryParse(text: string, clock: Clock): DateTime | null {
     try {
       return DateTime.parse(text, clock);
@@ -250,12 +261,27 @@ export class DateTime {
     return this.#format(' ');
   }
 
-  #format(separator: string): string {
+  /**
+   * The text `parseAtOffset` reads back to this value: a local value as its wall time at
+   * `offsetMinutes` from UTC, without a zone; a UTC value as `toIso8601String`.
+   */
+  toIso8601StringAtOffset(offsetMinutes: number): string {
+    if (this.isUtc) return this.toIso8601String();
+    return new DateTime(this.#ms + offsetMinutes * MS_PER_MINUTE, this.#us, true, utcClock).#format('T', '');
+  }
+
+  /** Midnight at the start of the local calendar day `days` after this value's (before, when negative). */
+  startOfLocalDay(days = 0): DateTime {
+    const local = this.toLocal();
+    return DateTime.local(this.#clock, local.year, local.month, local.day + days);
+  }
+
+  #format(separator: string, zoneMark = this.isUtc ? 'Z' : ''): string {
     const f = this.#wallFields();
     const date = `${yearText(f.year)}-${pad(f.month, 2)}-${pad(f.day, 2)}`;
     const time = `${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.millisecond, 3)}`;
     const micros = this.#us === 0 ? '' : pad(this.#us, 3);
-    return `${date}${separator}${time}${micros}${this.isUtc ? 'Z' : ''}`;
+    return `${date}${separator}${time}${micros}${zoneMark}`;
   }
 
   /** Calendar fields in this value's own kind; the zone is consulted once per value. */
@@ -280,6 +306,9 @@ export class DateTime {
     return this.#fields;
   }
 }
+
+/** Serves the values that only carry wall fields between two steps; they never meet a zone. */
+const utcClock: Clock = { nowMs: () => Date.now(), utcOffsetMinutes: () => 0 };
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?([zZ]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 

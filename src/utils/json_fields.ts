@@ -2,6 +2,7 @@
 // A missing or null member gives the fallback (or fails when it is REQUIRED); a member of the
 // wrong type always fails with a TypeError naming the record and the member.
 
+import { SERVICE_UTC_OFFSET_MINUTES } from '../config';
 import type { Clock } from '../platform/clock';
 import { DateTime, FormatError } from './date_time';
 import { isIntegerWritten, jsonFloat, jsonKeys, JsonFloat, jsonNumberValue, stringifyJson } from './json';
@@ -99,10 +100,24 @@ export class JsonFields {
   dateTime(key: string, clock: Clock): DateTime | undefined;
   dateTime(key: string, clock: Clock, fallback: RequiredMember): DateTime;
   dateTime(key: string, clock: Clock, fallback?: RequiredMember): DateTime | undefined {
+    return this.#readDateTime(key, fallback, (text) => DateTime.parse(text, clock));
+  }
+
+  /**
+   * A kick-off: a date-time text (see `DateTime.parse`) whose local times are wall time at the
+   * services' fixed offset from UTC, read as the instant they name (a local value of it).
+   */
+  kickOff(key: string, clock: Clock): DateTime | undefined;
+  kickOff(key: string, clock: Clock, fallback: RequiredMember): DateTime;
+  kickOff(key: string, clock: Clock, fallback?: RequiredMember): DateTime | undefined {
+    return this.#readDateTime(key, fallback, (text) => DateTime.parseAtOffset(text, clock, SERVICE_UTC_OFFSET_MINUTES));
+  }
+
+  #readDateTime(key: string, fallback: RequiredMember | undefined, read: (text: string) => DateTime): DateTime | undefined {
     const text = fallback === REQUIRED ? this.text(key, REQUIRED) : this.text(key);
     if (text === undefined) return undefined;
     try {
-      return DateTime.parse(text, clock);
+      return read(text);
     } catch (error) {
       throw error instanceof FormatError ? new FormatError(`${this.owner}.${key}: ${error.message}`) : error;
     }

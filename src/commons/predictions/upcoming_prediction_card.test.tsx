@@ -11,6 +11,7 @@ const ORANGE = 'rgb(255, 152, 0)';
 const RED = 'rgb(244, 67, 54)';
 const BLACK = 'rgb(0, 0, 0)';
 
+// The device is at UTC; the service's 20:00 at UTC+1 is 19:00 here, seven hours after now.
 const clock = new FakeClock(Date.UTC(2025, 0, 16, 12), 0);
 
 function prediction(fields: Record<string, unknown> = {}): NewPrediction {
@@ -51,7 +52,7 @@ async function renderCard(shown: NewPrediction, onTap = vi.fn()) {
 describe('UpcomingPredictionCard', () => {
   it('shows the competition, time left, kick-off, teams and strengths', async () => {
     const { card } = await renderCard(prediction());
-    for (const text of ['Premier League', '10h left', '16.01 19:00', 'Arsenal', 'vs', 'Chelsea', '3.16', '1.30']) {
+    for (const text of ['Premier League', '7h left', '16.01 19:00', 'Arsenal', 'vs', 'Chelsea', '3.16', '1.30']) {
       expect(within(card).getByText(text)).toBeInTheDocument();
     }
     expect(within(card).getByText('3.16')).toHaveStyle({ color: BLUE });
@@ -117,19 +118,19 @@ describe('UpcomingPredictionCard', () => {
       'a prediction',
       {},
       'Arsenal vs Chelsea, 16.01 19:00, pick 1 at 2.15',
-      'Premier League, 10h left, probability 41%, strengths 3.16 and 1.30',
+      'Premier League, 7h left, probability 41%, strengths 3.16 and 1.30',
     ],
     [
       'a top prediction of 1X',
       { id: 335778, prediction: '1X' },
       'Arsenal vs Chelsea, 16.01 19:00, pick 1X at 1.35, Top prediction',
-      'Premier League, 10h left, probability 68%, strengths 3.16 and 1.30',
+      'Premier League, 7h left, probability 68%, strengths 3.16 and 1.30',
     ],
     [
       'a shortened name and a pick without odds',
       { home_team: 'Wolverhampton Wanderers', prediction: '12', odds: {} },
       'Wolverhampton Wa.. vs Chelsea, 16.01 19:00, pick 12 at 1.00',
-      'Premier League, 10h left, probability 73%, strengths 3.16 and 1.30',
+      'Premier League, 7h left, probability 73%, strengths 3.16 and 1.30',
     ],
   ])('is one control that says what %s shows', async (_case, fields, name, description) => {
     const { card } = await renderCard(prediction(fields));
@@ -142,7 +143,7 @@ describe('UpcomingPredictionCard', () => {
     const { card, holders } = await renderCard(prediction());
     await act(() => holders.get('languageProvider').changeLocale('fr'));
     expect(card).toHaveAccessibleName('Arsenal vs Chelsea, 16.01 19:00, pronostic 1 à la cote 2.15');
-    expect(card).toHaveAccessibleDescription('Premier League, 10h reste, probabilité 41%, forces 3.16 et 1.30');
+    expect(card).toHaveAccessibleDescription('Premier League, 7h reste, probabilité 41%, forces 3.16 et 1.30');
   });
 
   it.each(['pointerCancel', 'pointerLeave'] as const)('restores the card on %s without running the tap action', async (release) => {

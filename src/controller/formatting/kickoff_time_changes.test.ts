@@ -7,12 +7,11 @@ const NOW = Date.UTC(2025, 0, 16, 12, 0, 0);
 const minutes = (count: number) => count * 60_000;
 
 describe('remainingTimeChangesAt', () => {
-  // The time left is counted from two hours before now: a kick-off at now + x reads x + 2 h.
   it.each([
-    ['whole hours left', minutes(80), '3h left', minutes(20)],
-    ['exactly on an hour', minutes(60), '3h left', 0],
-    ['the last hour, by minutes', minutes(-75) - 30_000, '44m left', 30_000],
-    ['the hour before the last', minutes(-59) - 30_000, '1h left', 30_000],
+    ['whole hours left', minutes(200), '3h left', minutes(20)],
+    ['exactly on an hour', minutes(180), '3h left', 0],
+    ['the last hour, by minutes', minutes(45) - 30_000, '44m left', 30_000],
+    ['the hour before the last', minutes(61) - 30_000, '1h left', 30_000],
   ])('%s: the text holds until the instant given, and changes just after', (_case, kickOffFromNow, text, holdsFor) => {
     const clock = new FakeClock(NOW, 120);
     const kickOff = DateTime.fromMillisecondsSinceEpoch(NOW + kickOffFromNow, clock);
@@ -27,8 +26,8 @@ describe('remainingTimeChangesAt', () => {
   });
 
   it.each([
-    ['a match that reads live', minutes(-150)],
-    ['under a minute left, which reads live', minutes(-120) + 30_000],
+    ['a match that reads live', minutes(-30)],
+    ['under a minute left, which reads live', 30_000],
   ])('is null for %s: it stays live', (_case, kickOffFromNow) => {
     const clock = new FakeClock(NOW);
     expect(remainingTimeChangesAt(DateTime.fromMillisecondsSinceEpoch(NOW + kickOffFromNow, clock), clock)).toBeNull();

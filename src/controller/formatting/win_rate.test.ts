@@ -1,4 +1,5 @@
 import { FakeClock } from '../../platform/clock.fake';
+import { ZoneClock } from '../../test/zone_clock';
 import { getYesterdayWinRate } from './win_rate';
 
 /** A device at a fixed offset whose local clock shows the given time of 10 May 2024. */
@@ -23,6 +24,15 @@ describe('getYesterdayWinRate', () => {
     [Date.UTC(2025, 2, 1, 12), 90], // from 20250228
   ])('at %i is %i', (nowMs, rate) => {
     expect(getYesterdayWinRate(new FakeClock(nowMs))).toBe(rate);
+  });
+
+  it.each([
+    // 00:30 on 30 March in Bucharest, the first night of summer time: 24 hours earlier was still the 28th.
+    ['after the spring change', '2026-03-29T21:30:00Z', 93], // from 20260329
+    // 23:30 on 25 October, the day of 25 hours: 24 hours later is still the 25th.
+    ['on the autumn day of 25 hours', '2026-10-25T21:30:00Z', 86], // from 20261024
+  ])('%s, at %s in Bucharest, is %i, from the calendar day before', (_case, now, rate) => {
+    expect(getYesterdayWinRate(new ZoneClock('Europe/Bucharest', Date.parse(now)))).toBe(rate);
   });
 
   it('takes every value of 78..95 and no other over a year', () => {

@@ -94,7 +94,7 @@ describe('FavoritesCubit reading the store', () => {
     expect([a.home_team, b.home_team]).toEqual(['Arsenal', 'Atlético de Madrid']);
     expect([...b.odds]).toEqual([...B.odds]);
     expect([...b.probabilities]).toEqual([...B.probabilities]);
-    expect(b.start_date.toIso8601String()).toBe('2025-01-18T20:00:00.000');
+    expect(b.toJson().start_date).toBe('2025-01-18T20:00:00.000');
     // Floating members keep their written form: 2.0 stays 2.0.
     expect(storage.entries.get(FAVORITES_KEY)).toContain('"home_strength":2.0');
   });

@@ -20,7 +20,6 @@ const VALUE_ODD_HIGH = 2.6;
 /** An accumulator stops at the first match that lifts its product above this, or at `ACCUMULATOR_SIZE` matches. */
 export const ACCUMULATOR_TARGET_ODD = 2.1;
 export const ACCUMULATOR_SIZE = 3;
-const DAY_US = 86_400_000_000;
 
 /**
  * The odd of the match's own predicted market, when it can be multiplied: present and above 0
@@ -136,8 +135,8 @@ export class PremiumPredictionsCubit extends Cubit<PremiumPredictionsState> {
   private getCoupons(): void {
     this.emit(this.state.copyWith({ isLoading: true }));
     const now = DateTime.now(this.clock);
-    const today = DateTime.local(this.clock, now.year, now.month, now.day);
-    const tomorrow = today.addMicroseconds(DAY_US);
+    const today = now.startOfLocalDay();
+    const tomorrow = now.startOfLocalDay(1);
     this.separatePredictionsByDay(this.picks, today, tomorrow);
     this.todayPicks.sort(byRatioDescending);
     this.tomorrowPicks.sort(byRatioDescending);
@@ -153,7 +152,7 @@ export class PremiumPredictionsCubit extends Cubit<PremiumPredictionsState> {
   /** Appends each pick to today's or tomorrow's candidates by its local calendar date. */
   private separatePredictionsByDay(list: readonly NewPrediction[], today: DateTime, tomorrow: DateTime): void {
     for (const prediction of list) {
-      const start = prediction.start_date.isUtc ? prediction.start_date.toLocal() : prediction.start_date;
+      const start = prediction.start_date.toLocal();
       if (sameDate(start, today)) this.todayPicks.push(prediction);
       else if (sameDate(start, tomorrow)) this.tomorrowPicks.push(prediction);
     }

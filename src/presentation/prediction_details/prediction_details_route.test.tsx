@@ -49,8 +49,9 @@ describe('PredictionDetailsRoute', () => {
       'details-markets',
       'details-info',
     ]);
+    // The service's 20:00 at UTC+1 on this device at UTC+2.
     expect(within(screen.getByTestId('details-header')).getByText('18.01')).toBeInTheDocument();
-    expect(within(screen.getByTestId('details-header')).getByText('22:00')).toBeInTheDocument();
+    expect(within(screen.getByTestId('details-header')).getByText('21:00')).toBeInTheDocument();
   });
 
   it('a failed fetch shows a message with "Try again", which fetches again; back works meanwhile', async () => {

@@ -1,4 +1,5 @@
 import { FakeClock } from '../../platform/clock.fake';
+import { ZoneClock } from '../../test/zone_clock';
 import { acceptsChange, isoDate, selectableDays, shortLabel, yesterday } from './day_choice';
 
 const at = (iso: string, offsetMinutes = 0) => new FakeClock(Date.parse(iso), offsetMinutes);
@@ -14,6 +15,15 @@ describe('the day first asked for', () => {
     const day = yesterday(at(now, offset));
     expect(isoDate(day)).toBe(iso);
     expect(shortLabel(day)).toBe(label);
+  });
+
+  it.each([
+    // 00:30 on 30 March in Bucharest, just after the spring change: 24 hours back is the 28th.
+    ['2026-03-29T21:30:00Z', '2026-03-29'],
+    // 23:30 on 25 October, the day of 25 hours: 24 hours back is still the 25th.
+    ['2026-10-25T21:30:00Z', '2026-10-24'],
+  ])('is the calendar day before across a summer-time change (%s in Bucharest is %s)', (now, iso) => {
+    expect(isoDate(yesterday(new ZoneClock('Europe/Bucharest', Date.parse(now))))).toBe(iso);
   });
 });
 

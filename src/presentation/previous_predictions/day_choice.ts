@@ -21,17 +21,17 @@ export function dayOf(time: DateTime): Day {
   return { year: local.year, month: local.month, day: local.day };
 }
 
-/** The local date-time now, minus 24 hours. */
+/** The calendar day before today's, in the device's zone. */
 export function yesterday(clock: Clock): Day {
-  return dayOf(DateTime.now(clock).addHours(-24));
+  return dayOf(DateTime.now(clock).startOfLocalDay(-1));
 }
 
-/** The days the calendar offers: from now minus 365 days up to now plus 24 hours. */
+/** The days the calendar offers: from 365 calendar days back up to tomorrow. */
 export function selectableDays(clock: Clock): { first: Day; last: Day; today: Day } {
   const now = DateTime.now(clock);
   return {
-    first: dayOf(now.addHours(-CALENDAR_DAYS_BACK * 24)),
-    last: dayOf(now.addHours(24)),
+    first: dayOf(now.startOfLocalDay(-CALENDAR_DAYS_BACK)),
+    last: dayOf(now.startOfLocalDay(1)),
     today: dayOf(now),
   };
 }

@@ -18,7 +18,6 @@ interface DetailsHeaderProps {
 export function DetailsHeader({ prediction, onBack, favorite }: DetailsHeaderProps) {
   const texts = useTexts();
   const { clock } = usePlatform();
-  const kickOff = prediction.start_date.toString();
   return (
     <header className={styles.header} data-testid="details-header">
       <div className={styles.headerRow}>
@@ -33,9 +32,9 @@ export function DetailsHeader({ prediction, onBack, favorite }: DetailsHeaderPro
       </div>
       <p className={styles.kickOff}>
         <CalendarDays size={14} aria-hidden />
-        <span>{AppUtils.getDateOfPlay(kickOff, clock)}</span>
+        <span>{AppUtils.getDateOfPlay(prediction.start_date, clock)}</span>
         <Clock size={14} aria-hidden />
-        <span>{AppUtils.getHourOfPlay(kickOff, clock)}</span>
+        <span>{AppUtils.getHourOfPlay(prediction.start_date, clock)}</span>
       </p>
       {/* The page's heading, for readers that list headings; the card of the two teams shows it. */}
       <h2 className={styles.visuallyHidden}>{`${prediction.home_team} ${fixedTexts.card.versus} ${prediction.away_team}`}</h2>

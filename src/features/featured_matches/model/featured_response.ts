@@ -42,7 +42,7 @@ export class FeaturedMatchModel {
       prediction: f.text('prediction', REQUIRED),
       odd: f.strictFloat('odd', REQUIRED),
       result: f.text('result', REQUIRED),
-      start_date: f.dateTime('start_date', clock, REQUIRED),
+      start_date: f.kickOff('start_date', clock, REQUIRED),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { FakeClock } from '../../../platform/clock.fake';
+import { ZoneClock } from '../../../test/zone_clock';
 import { FormatError } from '../../../utils/date_time';
 import { parseJson, stringifyJson } from '../../../utils/json';
 import { AlternateMarkets } from './alternate_markets';
@@ -202,6 +203,19 @@ describe('NewPrediction.toJson', () => {
     expect(text).toContain('"odds":{"1":2.0,"X":3.4,"2":0.0}');
     expect(text).toContain('{"market":"home_over_15","odd":null,"prediction":"no","probability":0.75}');
     expect(text).toContain('"avg_goals":2.0');
+  });
+
+  // The service writes its kick-offs at UTC+1; a device in Bucharest skips 03:00-04:00 on 29 March 2026.
+  it.each([
+    ['2026-03-29T03:30:00', '2026-03-29T02:30:00Z', '2026-03-29T03:30:00.000'],
+    ['2026-10-25 03:30:00', '2026-10-25T02:30:00Z', '2026-10-25T03:30:00.000'],
+    ['2026-01-10T19:45:00.123456', '2026-01-10T18:45:00.123Z', '2026-01-10T19:45:00.123456'],
+    ['2026-01-10T18:45:00Z', '2026-01-10T18:45:00Z', '2026-01-10T18:45:00.000Z'],
+  ])('reads the kick-off %s as the instant %s, whatever the device zone, and stores it as %s', (text, instant, stored) => {
+    const bucharest = new ZoneClock('Europe/Bucharest', NOW_MS);
+    const p = NewPrediction.fromJson(parseJson(`{"id":7,"market":"classic","start_date":"${text}"}`), bucharest);
+    expect(p.start_date.millisecondsSinceEpoch).toBe(Date.parse(instant));
+    expect(p.toJson().start_date).toBe(stored);
   });
 
   it('reads back everything but "past_stats", dates with their instant and kind', () => {

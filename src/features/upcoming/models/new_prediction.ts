@@ -1,4 +1,5 @@
 import type { Clock } from '../../../platform/clock';
+import { SERVICE_UTC_OFFSET_MINUTES } from '../../../config';
 import { DateTime } from '../../../utils/date_time';
 import { jsonFloat } from '../../../utils/json';
 import { floatMapJson, JsonFields, optionalFloatJson, REQUIRED, textForm, type RecordFields } from '../../../utils/json_fields';
@@ -85,7 +86,7 @@ export class NewPrediction {
       distance_between_teams: f.int('distance_between_teams', 0),
       away_strength: f.strictFloat('away_strength', 0),
       result: '1-1',
-      start_date: f.dateTime('start_date', clock) ?? DateTime.now(clock),
+      start_date: f.kickOff('start_date', clock) ?? DateTime.now(clock),
       last_updated_at: f.dateTime('last_updated_at', clock) ?? DateTime.now(clock),
       probabilities,
       odds,
@@ -112,7 +113,7 @@ export class NewPrediction {
       distance_between_teams: this.distance_between_teams,
       away_strength: jsonFloat(this.away_strength),
       result: this.result,
-      start_date: this.start_date.toIso8601String(),
+      start_date: this.start_date.toIso8601StringAtOffset(SERVICE_UTC_OFFSET_MINUTES),
       last_updated_at: this.last_updated_at.toIso8601String(),
       probabilities: floatMapJson(this.probabilities),
       odds: floatMapJson(this.odds),

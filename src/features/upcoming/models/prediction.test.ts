@@ -28,8 +28,9 @@ describe('Prediction.fromJson', () => {
       status: 'N/A',
       result: '',
     });
+    // The service's 18:00 at UTC+1 is 19:00 on this device at UTC+2.
     expect(p.start_date.isUtc).toBe(false);
-    expect(p.start_date.hour).toBe(18);
+    expect(p.start_date.hour).toBe(19);
     expect(Object.keys(p)).not.toContain('stadium_capacity');
     expect(Object.keys(p)).not.toContain('market');
   });

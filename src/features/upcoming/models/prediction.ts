@@ -57,7 +57,7 @@ export class Prediction {
     f.strictFloat('distance_between_teams');
     const away_strength = f.strictFloat('away_strength', 0);
     const result = f.text('result', '');
-    const start_date = f.dateTime('start_date', clock, REQUIRED);
+    const start_date = f.kickOff('start_date', clock, REQUIRED);
     f.dateTime('last_update_at', clock, REQUIRED);
     return new Prediction({
       id,

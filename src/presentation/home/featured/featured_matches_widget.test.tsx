@@ -81,9 +81,9 @@ describe('FeaturedMatchesWidget', () => {
     // The cards are read as text, not offered as controls: the header is the strip's one button.
     expect(screen.getAllByRole('button')).toEqual([header()]);
     expect(screen.getAllByTestId('featured-card').map((card) => card.textContent)).toEqual([
-      '16.01 13:45 | Premier LeagueArsenalChelseaArsenal to win@ 2.0',
-      '16.01 16:45 | Premier LeagueBorussia Dortmun..BayernOver 2.5@ 1.85',
-      '16.01 19:45 | Premier LeagueLyonNiceDraw@ 3.4',
+      '16.01 14:45 | Premier LeagueArsenalChelseaArsenal to win@ 2.0',
+      '16.01 17:45 | Premier LeagueBorussia Dortmun..BayernOver 2.5@ 1.85',
+      '16.01 20:45 | Premier LeagueLyonNiceDraw@ 3.4',
     ]);
 
     await userEvent.click(header());
@@ -97,7 +97,7 @@ describe('FeaturedMatchesWidget', () => {
 
     const [firstCard, secondCard] = screen.getAllByTestId('featured-card');
     const first = within(firstCard);
-    for (const text of ['16.01 13:45 | Premier League', 'Arsenal', 'Chelsea', 'Arsenal to win', '@ 2.0']) {
+    for (const text of ['16.01 14:45 | Premier League', 'Arsenal', 'Chelsea', 'Arsenal to win', '@ 2.0']) {
       expect(first.getByText(text)).toBeInTheDocument();
     }
     await waitFor(() =>
