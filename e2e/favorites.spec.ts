@@ -32,6 +32,39 @@ test('stored favourites are listed newest first under their count, survive a rel
   await expect(favorites.cards).toHaveCount(2);
 });
 
+test('each favourite shows its card: flag, names, strengths and the market text; a tap or Enter opens its details', async ({ page }) => {
+  const { app, favorites } = await openWithFavorites(page, storedFavorites({ ...newest, prediction: 'X2' }, oldest));
+  await expect(favorites.cards).toHaveCount(2);
+  const first = favorites.cardParts(favorites.cards.first());
+  await expect(first.flag).toHaveAttribute('src', /\/Premier%20League\.svg$/);
+  await expect(first.teamNames).toHaveText(['Arsenal', 'Chelsea']);
+  await expect(first.strengths).toHaveText(['Strength: 2.35', 'Strength: 1.40']);
+  await expect(first.market).toHaveText('Away or draw @ 2.10');
+  await expect(first.logos).toHaveCount(2);
+  await expect(favorites.cardParts(favorites.cards.nth(1)).market).toHaveText('Porto to win @ 1.85');
+
+  await favorites.cards.first().tap();
+  await expect(app.shownTab.getByRole('heading', { name: 'Arsenal vs Chelsea' })).toBeVisible();
+  await page.goBack();
+  await expect(favorites.cards).toHaveCount(2);
+  await favorites.cards.nth(1).focus();
+  await page.keyboard.press('Enter');
+  await expect(app.shownTab.getByRole('heading', { name: 'Porto vs Benfica' })).toBeVisible();
+});
+
+test('the confirmation dims the whole screen, the reset button included', async ({ page }) => {
+  const { favorites } = await openWithFavorites(page, TWO_FAVORITES);
+  const fill = await favorites.resetButtonFill();
+  const bright = await favorites.drawnColourAt(fill);
+  await favorites.resetButton.click();
+  await expect(favorites.dialog).toBeVisible();
+  // A tap there reaches the dim, and the dim is drawn over the button's blue: the hit test alone
+  // cannot tell, as the open dialog takes pointer events from the page beneath it.
+  expect(await favorites.topTestIdAt(fill)).toBe('dialog-overlay');
+  const dimmed = await favorites.drawnColourAt(fill);
+  dimmed.forEach((channel, index) => expect(channel).toBeLessThan(bright[index] * 0.6));
+});
+
 test('reset asks first: Cancel keeps the favourites, Reset clears them for good', async ({ page }) => {
   const { favorites } = await openWithFavorites(page, TWO_FAVORITES);
   await expect(favorites.cards).toHaveCount(2);

@@ -5,6 +5,8 @@ export interface FavoriteFixture {
   readonly id: number;
   readonly home_team: string;
   readonly away_team: string;
+  /** The predicted code of the classic market; "1" when not given. */
+  readonly prediction?: string;
 }
 
 /**
@@ -13,7 +15,7 @@ export interface FavoriteFixture {
  */
 export function storedFavorites(...matches: FavoriteFixture[]): string {
   return JSON.stringify(
-    matches.map(({ id, home_team, away_team }) => ({
+    matches.map(({ id, home_team, away_team, prediction = '1' }) => ({
       id,
       home_team,
       away_team,
@@ -22,7 +24,7 @@ export function storedFavorites(...matches: FavoriteFixture[]): string {
       field_width: 68,
       market: 'classic',
       competition_name: 'Premier League',
-      prediction: '1',
+      prediction,
       competition_cluster: 'England',
       home_strength: 2.35,
       distance_between_teams: 120,
@@ -36,6 +38,11 @@ export function storedFavorites(...matches: FavoriteFixture[]): string {
       h2hstats: { num_encounters: 0, avg_goals: 0.5, home_team_name: home_team, home_avg_goals_scored: 0.5, encounters: [] },
     })),
   );
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
 }
 
 /** The favourites tab and its reset confirmation. */
@@ -56,7 +63,18 @@ export class FavoritesPage {
   }
 
   get cards(): Locator {
-    return this.list.getByTestId('prediction-card');
+    return this.list.getByTestId('favorites-card');
+  }
+
+  /** The drawn parts of one card. */
+  cardParts(card: Locator) {
+    return {
+      flag: card.locator('img[src*="/assets/flags/"]'),
+      teamNames: card.getByTestId('team-name'),
+      strengths: card.getByText('Strength:'),
+      market: card.getByTestId('market-text'),
+      logos: card.getByTestId('team-logo'),
+    };
   }
 
   get count(): Locator {
@@ -79,6 +97,11 @@ export class FavoritesPage {
     return this.page.getByRole('alertdialog', { name: 'Confirm reset' });
   }
 
+  /** The dim behind the confirmation. */
+  get dialogOverlay(): Locator {
+    return this.page.getByTestId('dialog-overlay');
+  }
+
   dialogButton(name: 'Cancel' | 'Reset'): Locator {
     return this.dialog.getByRole('button', { name, exact: true });
   }
@@ -91,6 +114,35 @@ export class FavoritesPage {
   async expectCards(homeTeams: string[]): Promise<void> {
     await expect(this.cards).toHaveCount(homeTeams.length);
     for (const [index, name] of homeTeams.entries()) await expect(this.cards.nth(index)).toContainText(name);
+  }
+
+  /** A point of the reset button's own colour, below its icon. */
+  async resetButtonFill(): Promise<Point> {
+    const box = await this.resetButton.boundingBox();
+    expect(box).not.toBeNull();
+    return { x: box!.x + box!.width / 2, y: box!.y + box!.height * 0.85 };
+  }
+
+  /** The test id of the element (or its nearest holder of one) that a tap at this point reaches. */
+  async topTestIdAt(point: Point): Promise<string | null> {
+    return this.page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      point,
+    );
+  }
+
+  /** The red, green and blue drawn at this point of the page. */
+  async drawnColourAt({ x, y }: Point): Promise<number[]> {
+    const shot = await this.page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+    return this.page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(1, 1);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+    }, shot.toString('base64'));
   }
 
   async storedFavorites(): Promise<string | null> {

@@ -123,7 +123,7 @@ function Header({ prediction }: { prediction: NewPrediction }) {
         <span className={styles.competitionName}>{prediction.competition_name}</span>
       </span>
       <span className={styles.kickOff}>
-        <span className={styles.timeLeft}>{AppUtils.getRemainingTimeNew(languageCode, prediction.start_date, clock)}</span>
+        <span className={styles.timeLeft} data-testid="time-left">{AppUtils.getRemainingTimeNew(languageCode, prediction.start_date, clock)}</span>
         <CalendarDays size={12} aria-hidden />
         <span data-testid="kick-off">{AppUtils.formatDateNew(prediction.start_date, clock)}</span>
       </span>
@@ -139,7 +139,8 @@ function TeamName({ name }: { name: string }) {
   );
 }
 
-function Strength({ value }: { value: number }) {
+/** "Strength: " and the strength in bold, in its colour; the last in a row is aligned to the end. */
+export function Strength({ value }: { value: number }) {
   return (
     <span className={styles.strength}>
       {fixedTexts.card.strength}

@@ -61,7 +61,7 @@ async function renderFavorites(options: { favorites?: string; language?: string;
   return { push, ...rendered };
 }
 
-const cards = () => screen.queryAllByTestId('prediction-card');
+const cards = () => screen.queryAllByTestId('favorites-card');
 const resetButton = () => screen.getByRole('button', { name: 'Remove all favorites' });
 
 describe('FavoritesScreen states', () => {
@@ -84,7 +84,9 @@ describe('FavoritesScreen states', () => {
     expect(screen.getByRole('status')).toHaveTextContent('3 matches');
     const shown = cards();
     expect(shown).toHaveLength(3);
-    ['Arsenal', 'Lyon', 'Porto'].forEach((homeTeam, index) => expect(shown[index]).toHaveTextContent(homeTeam));
+    ['Arsenal to win @ 1.90', 'Lyon to win @ 1.90', 'Porto to win @ 1.90'].forEach((market, index) =>
+      expect(within(shown[index]).getByTestId('market-text')).toHaveTextContent(market),
+    );
 
     await userEvent.click(cards()[1]);
     expect(push).toHaveBeenCalledWith({ name: 'details', prediction: expect.objectContaining({ id: 2, home_team: 'Lyon' }) });

@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../commons/app_bar';
 import { useBackInterceptor } from '../../commons/back_interceptor';
 import { useInfoSheets } from '../../commons/info_sheets/use_info_sheets';
 import { MatchesCount } from '../../commons/matches_count';
-import { UpcomingPredictionCard } from '../../commons/predictions/upcoming_prediction_card';
+import { FavoritesCard } from '../../commons/predictions/favorites_card';
 import { useSnackbarQueue } from '../../commons/snackbar';
 import type { FavoritesContext } from '../../features/favorites/favorites_cubit';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
@@ -73,7 +73,7 @@ export function FavoritesScreen() {
               />
             </div>
             {favorites.map((prediction) => (
-              <UpcomingPredictionCard key={prediction.id} prediction={prediction} onTap={() => handlePredictionTap(prediction)} />
+              <FavoritesCard key={prediction.id} prediction={prediction} onTap={() => handlePredictionTap(prediction)} />
             ))}
             <div className={styles.endSpace} />
           </>

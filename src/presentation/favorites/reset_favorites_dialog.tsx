@@ -20,7 +20,7 @@ export function ResetFavoritesDialog({ open, onOpenChange, onReset, returnFocusT
   return (
     <Dialog.Root open={open} onOpenChange={onOpenChange}>
       <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
+        <Dialog.Overlay className={styles.overlay} data-testid="dialog-overlay" />
         <Dialog.Content
           role="alertdialog"
           className={styles.dialog}
