@@ -53,10 +53,10 @@ const placeholders = () => screen.queryAllByTestId('shimmer-card');
 const cards = () => screen.queryAllByTestId('previous-card');
 
 describe('PreviousPredictions', () => {
-  it('asks for yesterday once, showing five placeholders until the answer', async () => {
+  it('asks for yesterday once, showing five placeholders of the previous-day shape until the answer', async () => {
     const { days } = renderScreen();
     expect(days.asked).toEqual(['2024-02-29']);
-    expect(placeholders()).toHaveLength(5);
+    expect(placeholders().map((placeholder) => placeholder.dataset.variant)).toEqual(Array(5).fill('previous'));
     await days.answer([]);
     expect(placeholders()).toHaveLength(0);
     expect(days.asked).toEqual(['2024-02-29']);

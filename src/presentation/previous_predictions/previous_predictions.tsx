@@ -49,9 +49,9 @@ export function PreviousPredictions() {
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
       <section className={styles.list} tabIndex={0} aria-label={fixedTexts.previous.title} data-testid="previous-list">
         {isLoading ? (
-          <div aria-busy="true" aria-label={texts('toolkit.loading')}>
+          <div className={styles.placeholders} aria-busy="true" aria-label={texts('toolkit.loading')}>
             {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
-              <ShimmerCard key={i} />
+              <ShimmerCard key={i} variant="previous" />
             ))}
           </div>
         ) : failure !== null ? (

@@ -41,11 +41,17 @@ export function FavoriteToggle({ lookup, onToggle }: FavoriteToggleProps) {
     onToggle(next).catch(() => setIsOn(!next));
   };
   return (
-    <button type="button" className={styles.headerButton} aria-label={texts('details.favorite')} aria-pressed={isOn} onClick={flip}>
+    <button
+      type="button"
+      className={`${styles.headerButton} ${styles.heartButton}`}
+      aria-label={texts('details.favorite')}
+      aria-pressed={isOn}
+      onClick={flip}
+    >
       <Heart
         key={pulse}
         className={pulse > 0 ? `${styles.heart} ${styles.heartPulse}` : styles.heart}
-        size={24}
+        data-testid="heart-icon"
         fill={isOn ? 'currentColor' : 'none'}
         style={{ color: isOn ? 'var(--standard-red)' : 'color-mix(in srgb, var(--white) 50%, transparent)' }}
         aria-hidden
