@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { HomePage } from './support/home_page';
+import { upcomingKickOffs, wallClock } from './support/kick_offs';
 
 interface UpcomingEntry {
   home_team: string;
@@ -37,17 +38,8 @@ test('shows placeholders, then the count and the first 20 cards in kick-off orde
   await expect(home.count).toHaveText(`${document.length} matches`);
   await expect(home.cards).toHaveCount(20);
 
-  // The cards show kick-off minus one hour plus the device's offset (UTC+2 in Bucharest in winter).
-  const expected = document
-    .map((p) => p.start_date.replace(' ', 'T'))
-    .sort()
-    .slice(0, 20)
-    .map((iso) => {
-      const shifted = new Date(`${iso}Z`);
-      shifted.setUTCHours(shifted.getUTCHours() + 1);
-      const two = (n: number) => String(n).padStart(2, '0');
-      return `${two(shifted.getUTCDate())}.${two(shifted.getUTCMonth() + 1)} ${two(shifted.getUTCHours())}:${two(shifted.getUTCMinutes())}`;
-    });
+  // The cards show each kick-off in the device's zone (the tests' browser is in Bucharest).
+  const expected = (await upcomingKickOffs(request)).slice(0, 20).map((ms) => wallClock(ms, 'Europe/Bucharest').dateTime);
   await expect(home.cards.getByTestId('kick-off')).toHaveText(expected);
 });
 

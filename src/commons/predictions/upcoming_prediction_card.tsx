@@ -123,7 +123,9 @@ function Header({ prediction }: { prediction: NewPrediction }) {
         <span className={styles.competitionName}>{prediction.competition_name}</span>
       </span>
       <span className={styles.kickOff}>
-        <span className={styles.timeLeft} data-testid="time-left">{AppUtils.getRemainingTimeNew(languageCode, prediction.start_date, clock)}</span>
+        <span className={styles.timeLeft} data-testid="time-left">
+          {AppUtils.getRemainingTimeNew(languageCode, prediction.start_date, clock)}
+        </span>
         <CalendarDays size={12} aria-hidden />
         <span data-testid="kick-off">{AppUtils.formatDateNew(prediction.start_date, clock)}</span>
       </span>

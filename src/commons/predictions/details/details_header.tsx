@@ -32,9 +32,9 @@ export function DetailsHeader({ prediction, onBack, favorite }: DetailsHeaderPro
       </div>
       <p className={styles.kickOff}>
         <CalendarDays size={14} aria-hidden />
-        <span>{AppUtils.getDateOfPlay(prediction.start_date, clock)}</span>
+        <span data-testid="kick-off-date">{AppUtils.getDateOfPlay(prediction.start_date, clock)}</span>
         <Clock size={14} aria-hidden />
-        <span>{AppUtils.getHourOfPlay(prediction.start_date, clock)}</span>
+        <span data-testid="kick-off-time">{AppUtils.getHourOfPlay(prediction.start_date, clock)}</span>
       </p>
       {/* The page's heading, for readers that list headings; the card of the two teams shows it. */}
       <h2 className={styles.visuallyHidden}>{`${prediction.home_team} ${fixedTexts.card.versus} ${prediction.away_team}`}</h2>
