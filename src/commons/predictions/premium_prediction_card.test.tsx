@@ -4,7 +4,7 @@ import { premiumClock, premiumPrediction, type PickFields } from '../../test/pre
 import { renderWithProviders } from '../../test/render_with_providers';
 import { cssColor, deepOrange900, red800, black } from '../../utils/constants';
 import { AccumulatorPredictionCard } from './accumulator_prediction_card';
-import { calculateBestPrediction, PremiumPredictionCard } from './premium_prediction_card';
+import { calculateBestPrediction, PremiumPredictionCard, premiumProbabilityColor } from './premium_prediction_card';
 
 const withOdds = (odds: Record<string, number>, probabilities: Record<string, number> = {}) => ({
   odds: { '1': 2, X: 3, '2': 3, ...odds },
@@ -39,6 +39,31 @@ describe('calculateBestPrediction', () => {
     ],
     ['nothing else holds, "X" predicted', { home_strength: 1.0, away_strength: 1.0, prediction: 'X', ...withOdds({}) }, 'Draw'],
     ['nothing else holds, "1X" predicted', { home_strength: 1.0, away_strength: 1.0, prediction: '1X', ...withOdds({}) }, 'Home or draw'],
+    ['home 2.0 with away 2.5', { home_strength: 2.0, away_strength: 2.5, ...withOdds({ '2': 1.2 }) }, 'Over 2,5 goals'],
+    ['a home side of exactly 3.0', { home_strength: 3.0, away_strength: 1.2, ...withOdds({ '1': 1.5 }) }, 'Over 2,5 goals'],
+    ['a home side above 3.0 at exactly 1.35', { home_strength: 3.4, away_strength: 1.0, ...withOdds({ '1': 1.35 }) }, 'Over 2,5 goals'],
+    ['an away side above 3.0 at exactly 1.35', { home_strength: 1.0, away_strength: 3.2, ...withOdds({ '2': 1.35 }) }, 'Over 2,5 goals'],
+    ['a sum of exactly 6.0', { home_strength: 4.0, away_strength: 2.0, ...withOdds({ '1': 1.2 }) }, 'Over 2,5 goals'],
+    ['home of exactly 1.3 at 2.50', { home_strength: 1.3, away_strength: 1.0, ...withOdds({ '1': 2.5 }) }, 'Arsenal to win'],
+    ['home 1.5 at exactly 2.20', { home_strength: 1.5, away_strength: 1.0, ...withOdds({ '1': 2.2 }) }, 'Arsenal to win'],
+    ['home 0.65 likely at 1.70', { home_strength: 1.0, away_strength: 1.0, ...withOdds({ '1': 1.7 }, { '1': 0.65 }) }, 'Arsenal scores'],
+    [
+      'home exactly 0.6 likely at 1.70',
+      { home_strength: 1.0, away_strength: 1.0, ...withOdds({ '1': 1.7 }, { '1': 0.6 }) },
+      'Arsenal to win',
+    ],
+    [
+      'home 0.65 likely at exactly 1.60',
+      { home_strength: 1.0, away_strength: 1.0, ...withOdds({ '1': 1.6 }, { '1': 0.65 }) },
+      'Arsenal to win',
+    ],
+    ['away 1.5 at 2.50', { home_strength: 1.0, away_strength: 1.5, prediction: 'X', ...withOdds({ '2': 2.5 }) }, 'Chelsea scores'],
+    ['away of exactly 1.3 at 2.50', { home_strength: 1.0, away_strength: 1.3, prediction: 'X', ...withOdds({ '2': 2.5 }) }, 'Draw'],
+    [
+      'away 0.65 likely at exactly 1.60',
+      { home_strength: 1.0, away_strength: 1.0, prediction: 'X', ...withOdds({ '2': 1.6 }, { '2': 0.65 }) },
+      'Draw',
+    ],
     [
       'no probabilities at all',
       { home_strength: 1.0, away_strength: 1.0, prediction: '2', odds: { '1': 2, '2': 1.7 }, probabilities: {} },
@@ -57,6 +82,21 @@ describe('calculateBestPrediction', () => {
     });
     expect(calculateBestPrediction('fr', long)).toBe('Borussia Mönchengladbach marque');
     expect(calculateBestPrediction('ro', premiumPrediction({ home_strength: 2.3, away_strength: 2.1 }))).toBe('Ambele echipe marchează');
+  });
+});
+
+describe('premiumProbabilityColor', () => {
+  it.each([
+    [0.55, 'black', black],
+    [0.6, 'black', black],
+    [0.61, 'orange', deepOrange900],
+    [0.69, 'orange', deepOrange900],
+    [0.7, 'black', black],
+    [0.71, 'red', red800],
+    [0.99, 'red', red800],
+    [1, 'black', black],
+  ])('%f is %s', (probability, _, colour) => {
+    expect(premiumProbabilityColor(probability)).toBe(colour);
   });
 });
 
