@@ -1,9 +1,10 @@
 import { savedScreenScript } from '../utils/start_page_plugin';
+import { WEB_PREFERENCES_PREFIX } from './key_value_store.browser';
 import { MemoryKeptDocuments } from './kept_documents.fake';
 import { RecordingLogger } from './logger.fake';
 import { browserSavedFirstScreen, keptDocumentsForgettingScreen } from './saved_first_screen.browser';
-import { SAVED_FIRST_SCREEN_ITEM } from './saved_first_screen_start';
-import type { SavedFirstScreen } from './saved_first_screen';
+import { drawSavedFirstScreen, pageAssets, SAVED_FIRST_SCREEN_ITEM } from './saved_first_screen_start';
+import { lazySavedFirstScreen, type SavedFirstScreen } from './saved_first_screen';
 
 const NOW = Date.UTC(2025, 0, 16, 12, 0, 0);
 const CARD = '<button class="card" data-testid="prediction-card" aria-describedby="d1"><span id="d1">Arsenal</span></button>';
@@ -17,10 +18,22 @@ function preparePage({ online = false, returning = true } = {}) {
   vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
 }
 
-/** Runs the script the build writes into the page. */
-const runStartScript = () => window.eval(savedScreenScript());
+/**
+ * Runs the script the build writes into the page. Under mutation testing the function's text
+ * calls the tool's counters, which exist only inside its module: there the function runs as it is.
+ */
+const runStartScript = () =>
+  '__stryker__' in globalThis
+    ? drawSavedFirstScreen(window, pageAssets, SAVED_FIRST_SCREEN_ITEM, WEB_PREFERENCES_PREFIX)
+    : window.eval(savedScreenScript());
 
-const savedScreen = () => document.querySelector('[data-testid="saved-first-screen"]');
+/** Rewrites the saved item with `change` applied to what it holds. */
+function rewriteSaved(change: (record: Record<string, unknown>) => Record<string, unknown>) {
+  const record = JSON.parse(localStorage.getItem(SAVED_FIRST_SCREEN_ITEM)!) as Record<string, unknown>;
+  localStorage.setItem(SAVED_FIRST_SCREEN_ITEM, JSON.stringify(change(record)));
+}
+
+const savedScreen = () => document.querySelector<HTMLElement>('[data-testid="saved-first-screen"]');
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
@@ -44,6 +57,8 @@ describe('the saved first screen at start', () => {
     expect(screen.parentElement!.id).toBe('root');
     expect(screen.hasAttribute('inert')).toBe(true);
     expect(screen.getAttribute('aria-hidden')).toBe('true');
+    // The wrapper takes no box of its own, so the copy lays out as the root's content did.
+    expect(screen.style.display).toBe('contents');
     expect(screen.innerHTML).toBe(CARD);
     expect(document.querySelector('[data-testid="start-screen"]')).toBeNull();
   });
@@ -58,6 +73,8 @@ describe('the saved first screen at start', () => {
     ['with other style sheets', () => void (document.querySelector('link')!.href = '/assets/index-D4.css')],
     ['once forgotten', (screen) => screen.forget()],
     ['when the copy is damaged', () => localStorage.setItem(SAVED_FIRST_SCREEN_ITEM, '{"html":')],
+    ['when the copy holds no text to draw', () => rewriteSaved(({ html: _html, ...rest }) => rest)],
+    ['when the copy holds something else than a text', () => rewriteSaved((record) => ({ ...record, html: 42 }))],
   ])('leaves the start screen %s', async (_case, change) => {
     preparePage();
     const screen = browserSavedFirstScreen();
@@ -87,12 +104,29 @@ describe('the saved first screen at start', () => {
       '<script>window.ran = true</script><iframe src="/x"></iframe>' +
       '<img src="https://elsewhere.example/a.png" onerror="window.ran = true"><img src="//elsewhere.example/b.png">' +
       '<img src="/\\elsewhere.example/c.png"><a href="javascript:window.ran = true">x</a>' +
-      '<span style="background: url(/track)">y</span><span style="background: u\\72 l(/track)">z</span>';
+      '<span style="background: url(/track)">y</span><span style="background: u\\72 l(/track)">z</span>' +
+      '<b xdata-a="1" xaria-hidden="true">w</b>';
     await browserSavedFirstScreen().save(drawn + added, NOW + 60_000, []);
     runStartScript();
 
-    expect(savedScreen()!.innerHTML).toBe(drawn + '<img><img><img><a>x</a><span>y</span><span>z</span>');
+    expect(savedScreen()!.innerHTML).toBe(drawn + '<img><img><img><a>x</a><span>y</span><span>z</span><b>w</b>');
     expect((window as { ran?: boolean }).ran).toBeUndefined();
+  });
+});
+
+describe('lazySavedFirstScreen', () => {
+  it('fetches its implementation at the first call, once, and passes every call on', async () => {
+    const calls: unknown[][] = [];
+    const load = vi.fn(async (): Promise<SavedFirstScreen> => ({
+      save: async (...args) => void calls.push(['save', ...args]),
+      forget: async () => void calls.push(['forget']),
+    }));
+    const screen = lazySavedFirstScreen(load);
+    expect(load).not.toHaveBeenCalled();
+    await screen.save(CARD, NOW, ['language_code']);
+    await screen.forget();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([['save', CARD, NOW, ['language_code']], ['forget']]);
   });
 });
 
