@@ -4,6 +4,7 @@ import { FakeConnectivity } from '../../platform/connectivity.fake';
 import type { Http, HttpResponse } from '../../platform/http';
 import { MemoryKeptDocuments } from '../../platform/kept_documents.fake';
 import { RecordingLogger } from '../../platform/logger.fake';
+import { deferred } from '../../test/deferred';
 import { testServiceSettings } from '../../test/render_with_providers';
 import { DataServices } from '../../utils/data/data_services';
 import { KeptDownload } from '../../utils/data/kept_download';
@@ -126,6 +127,29 @@ describe('UpcomingCubit with a kept list', () => {
     expect(ids(cubit)).toEqual(OTHER_IDS);
     expect(cubit.state).toMatchObject({ keptFrom: DOWNLOADED_MS, keptBecause: 'offline' });
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it('a failed refresh with nothing shown after a country filter tells no download time', async () => {
+    const { cubit, http } = setUp('sample');
+    await cubit.getPredictions();
+    cubit.filterCountries('Atlantis');
+    http.answer = 'serverError';
+    await cubit.getPredictions();
+    expect(cubit.state).toMatchObject({ displayedPredictions: [], keptFrom: null, keptBecause: null, upcomingFailure: { kind: 'status' } });
+  });
+
+  it('never keeps the answer of a load that a newer one has replaced', async () => {
+    const { cubit, http, documents, kept } = setUp('sample');
+    const older = deferred<HttpResponse>();
+    vi.spyOn(http, 'get').mockReturnValueOnce(older.promise);
+    const first = cubit.getPredictions();
+    await cubit.getPredictions();
+    await kept.written;
+    older.resolve(await answers.other());
+    await first;
+    await kept.written;
+    expect(new TextDecoder().decode(documents.documents.get('upcoming')?.body)).toBe(sampleText);
+    expect(ids(cubit)).toEqual(SAMPLE_IDS);
   });
 
   it('downloads again when the connection comes back after a failure, and the kept time goes', async () => {

@@ -425,6 +425,19 @@ describe('UpcomingCubit bet builder', () => {
     expect(published.map((s) => s.isBetBuilderLoading)).toEqual([true, false]);
   });
 
+  it('accepts a match that shares only one team name with a held one', () => {
+    const { cubit, context, messages } = builderSetUp();
+    cubit.addMatchToBetBuilder(context, 0, match('Arsenal', 'Chelsea', [{}], 1));
+    cubit.addMatchToBetBuilder(context, 0, match('Arsenal', 'Spurs', [{}], 2));
+    cubit.addMatchToBetBuilder(context, 0, match('Liverpool', 'Chelsea', [{}], 3));
+    expect(cubit.state.betBuilder.map((s) => [s.homeTeam, s.awayTeam])).toEqual([
+      ['Arsenal', 'Chelsea'],
+      ['Arsenal', 'Spurs'],
+      ['Liverpool', 'Chelsea'],
+    ]);
+    expect(messages()).toEqual([]);
+  });
+
   it('accepts a seventh selection, then refuses the eighth', () => {
     const { cubit, context, messages } = builderSetUp();
     fill(
