@@ -37,6 +37,10 @@ describe('parseJson', () => {
     ['-2.0', -2, 'float'],
     ['-2.5', -2.5, 'float'],
     ['-1.5e1', -15, 'float'],
+    ['100e-2', 1, 'float'],
+    // More than 15 significant digits could round to an integer, but these do not.
+    ['1.2345678901234567', 1.2345678901234567, 'float'],
+    ['12345678.901234567', 12345678.901234567, 'float'],
   ])('reads %s as %s written as %s', (text, value, form) => {
     const parsed = parseJson(text);
     expect(isFloatWritten(parsed)).toBe(form === 'float');

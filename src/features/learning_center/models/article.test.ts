@@ -1,5 +1,5 @@
 import { FakeClock } from '../../../platform/clock.fake';
-import { Article, articleViews } from './article';
+import { Article, articleViews, type ArticleCategory } from './article';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -33,12 +33,41 @@ describe('articleViews', () => {
 });
 
 describe('Article.equals', () => {
-  const make = (title = 'Technology', day = 1) =>
-    new Article('2', title, 'Sub', 'ZUV team', 'a.png', 'App', 'b.png', 4, { year: 2022, month: 6, day }, 26);
+  const FIELDS = {
+    id: '2',
+    title: 'Technology',
+    subtitle: 'Sub',
+    author: 'ZUV team',
+    authorImage: 'a.png',
+    category: 'App' as ArticleCategory,
+    image: 'b.png',
+    readMinutes: 4,
+    date: { year: 2022, month: 6, day: 1 },
+    viewsPerDay: 26,
+  };
+  const make = (changes: Partial<typeof FIELDS> = {}) => {
+    const f = { ...FIELDS, ...changes };
+    return new Article(f.id, f.title, f.subtitle, f.author, f.authorImage, f.category, f.image, f.readMinutes, f.date, f.viewsPerDay);
+  };
 
-  it('is true over equal fields and false when one differs', () => {
-    expect(make().equals(make())).toBe(true);
-    expect(make().equals(make('Tehnologie'))).toBe(false);
-    expect(make().equals(make('Technology', 2))).toBe(false);
+  it('is true over equal fields, the date compared by its parts', () => {
+    expect(make().equals(make({ date: { ...FIELDS.date } }))).toBe(true);
+  });
+
+  it.each<[string, Partial<typeof FIELDS>]>([
+    ['id', { id: '3' }],
+    ['title', { title: 'Tehnologie' }],
+    ['subtitle', { subtitle: 'Other' }],
+    ['author', { author: 'Someone' }],
+    ['authorImage', { authorImage: 'c.png' }],
+    ['category', { category: 'Betting' }],
+    ['image', { image: 'd.png' }],
+    ['readMinutes', { readMinutes: 5 }],
+    ['year of the date', { date: { year: 2023, month: 6, day: 1 } }],
+    ['month of the date', { date: { year: 2022, month: 7, day: 1 } }],
+    ['day of the date', { date: { year: 2022, month: 6, day: 2 } }],
+    ['viewsPerDay', { viewsPerDay: 27 }],
+  ])('is false when the %s differs', (_, changes) => {
+    expect(make().equals(make(changes))).toBe(false);
   });
 });
