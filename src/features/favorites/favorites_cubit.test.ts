@@ -6,6 +6,7 @@ import { RecordingLogger } from '../../platform/logger.fake';
 import { parseJson, stringifyJson } from '../../utils/json';
 import { NewPrediction } from '../upcoming/models/new_prediction';
 import { FAVORITES_KEY, FavoritesCubit, FavoritesDecodeError, type FavoritesContext } from './favorites_cubit';
+import { FavoritesState } from './favorites_state';
 
 const clock = new FakeClock(Date.UTC(2025, 0, 16, 12), 120);
 
@@ -230,8 +231,18 @@ describe('FavoritesCubit with a stored value that cannot be decoded', () => {
   });
 
   it.each(corrupt.slice(0, 3))('answers the favourite check with the error: %s', async (_, text) => {
-    const { cubit } = setUp({ [FAVORITES_KEY]: text });
+    const { cubit, logger } = setUp({ [FAVORITES_KEY]: text });
     await expect(cubit.checkIfMatchIsAlreadyToFavorites(String(A.id))).rejects.toBeInstanceOf(FavoritesDecodeError);
+    expect(logger.messages('error')).toEqual(['Favorites check failed:']);
+  });
+
+  it('names the failure and says why, with the cause', async () => {
+    const { cubit } = setUp({ [FAVORITES_KEY]: '{"id": 1}' });
+    await expect(cubit.getFavoriteMatches()).rejects.toMatchObject({
+      name: 'FavoritesDecodeError',
+      message: 'Stored favorites cannot be decoded: not a JSON array',
+      cause: expect.any(TypeError),
+    });
   });
 
   it('answers false for the empty text', async () => {
@@ -268,5 +279,23 @@ describe('FavoritesCubit when the store fails to write', () => {
     expect(published).toEqual([]);
     expect(messages()).toEqual([]);
     expect(logger.messages('error')).toEqual(['Favorites add failed:']);
+  });
+});
+
+describe('FavoritesState', () => {
+  it('keeps its list unless given one, null included', () => {
+    const state = new FavoritesState([A]);
+    expect(state.copyWith({}).favorites).toEqual([A]);
+    expect(state.copyWith({ favorites: null }).favorites).toBeNull();
+  });
+
+  it.each<[string, readonly NewPrediction[] | null, readonly NewPrediction[] | null, boolean]>([
+    ['nothing read, twice', null, null, true],
+    ['nothing read against an empty list', null, [], false],
+    ['an empty list against nothing read', [], null, false],
+    ['the same matches', [A, B], [A, B], true],
+    ['other matches', [A], [B], false],
+  ])('equals: %s', (_, one, other, equal) => {
+    expect(new FavoritesState(one).equals(new FavoritesState(other))).toBe(equal);
   });
 });

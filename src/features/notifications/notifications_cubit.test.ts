@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake_platform';
 import type { AuthorizationStatus } from '../../platform/push_messaging';
 import { NotificationsCubit, PERMISSION_LAST_REQUESTED_KEY } from './notifications_cubit';
+import { NotificationsState } from './notifications_state';
 
 const NOW = Date.UTC(2025, 0, 16, 12, 0, 0);
 const MINUTE = 60_000;
@@ -132,5 +133,15 @@ describe('getNotificationsStatus', () => {
     platform.pushMessaging.status = 'denied';
     await cubit.getNotificationsStatus();
     expect(cubit.state.isAllowed).toBe(true);
+  });
+});
+
+describe('NotificationsState', () => {
+  it('keeps itself for no change and compares by isAllowed', () => {
+    const allowed = new NotificationsState(true);
+    expect(allowed.copyWith()).toBe(allowed);
+    expect(allowed.copyWith({ isAllowed: false }).isAllowed).toBe(false);
+    expect(allowed.equals(new NotificationsState(true))).toBe(true);
+    expect(allowed.equals(new NotificationsState())).toBe(false);
   });
 });

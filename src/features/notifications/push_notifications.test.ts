@@ -98,6 +98,23 @@ describe('showNotification', () => {
     ]);
   });
 
+  it.each<AppLifecycleState>(['resumed', 'paused'])('shows nothing for a data-only message (%s)', async (state) => {
+    const platform = platformIn(state);
+    await showNotification(platform, message(null));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(platform.localNotifications.shown).toEqual([]);
+    expect(platform.logger.messages('log')).toContain('showNotification1 null');
+    expect(platform.logger.messages('error')).toEqual([]);
+  });
+
+  it('logs a withdrawal that fails', async () => {
+    const platform = platformIn('paused');
+    platform.localNotifications.removeDelivered = () => Promise.reject(new Error('gone'));
+    await showNotification(platform, full);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(platform.logger.messages('error')).toEqual(['Withdrawing a local notification failed:']);
+  });
+
   it('keeps going when posting fails: logged, and the background withdrawal still comes', async () => {
     const platform = platformIn('paused');
     platform.localNotifications.show = () => Promise.reject(new Error('no channel'));
@@ -150,6 +167,24 @@ describe('setUpFirebase', () => {
     expect(log).toContain('App opened from terminated state by notification: Launch');
     expect(log).toContain('Notification clicked! Message: Tapped');
     expect(platform.localNotifications.shown.map((n) => n.title)).toEqual(['Launch', 'Tapped']);
+  });
+
+  it('logs a launch or tapped message without a notification as null, and a launch message that cannot be read', async () => {
+    const platform = platformIn('resumed');
+    platform.pushMessaging.initialMessage = message(null);
+    await setUpFirebase(platform);
+    await vi.advanceTimersByTimeAsync(0);
+    platform.pushMessaging.open(message(null));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.logger.messages('log')).toEqual(
+      expect.arrayContaining(['App opened from terminated state by notification: null', 'Notification clicked! Message: null']),
+    );
+
+    const unreadable = platformIn('resumed');
+    unreadable.pushMessaging.getInitialMessage = () => Promise.reject(new Error('no intent'));
+    await setUpFirebase(unreadable);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(unreadable.logger.messages('error')).toEqual(['Reading the launch message failed:']);
   });
 
   it('ends at a failing step: local notifications stay unprepared', async () => {
@@ -208,6 +243,7 @@ describe('getFCMToken', () => {
 
   it.each([
     { token: 'short', masked: '… (5 characters)' },
+    { token: 'a'.repeat(12), masked: '… (12 characters)' },
     { token: 'a'.repeat(13), masked: 'aaaaaa… (13 characters)' },
   ])('masks $token as $masked', ({ token, masked }) => {
     expect(maskToken(token)).toBe(masked);
