@@ -4,8 +4,8 @@ const ICON = '/assets/img/logo_no_background.png';
 
 /**
  * Notifications of a service worker registration: the id becomes the tag, so a notification
- * with the same id replaces the shown one and a removal closes it. `scriptUrl` is a small worker
- * of its own that only handles taps.
+ * with the same id replaces the shown one and a removal closes it. `scriptUrl` is the app's one
+ * service worker (service_worker/sw.ts), which also brings the app to the front on a tap.
  */
 export function serviceWorkerNotifications(scriptUrl: string) {
   let ready: Promise<ServiceWorkerRegistration> | null = null;

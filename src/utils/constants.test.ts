@@ -68,7 +68,7 @@ describe('contrast', () => {
     expect(contrastRatio(withOpacity(black, 0), white)).toBe(1);
   });
 
-  // Our own colour choices for text and outlines (the pairs the screens fix are listed in ARCHITECTURE.md).
+  // Our own colour choices for text and outlines (the pairs the screens fix are listed in docs/contrast.md).
   it.each([
     ['time-left chip', deepMainColor, composite(safety1, white), 4.5],
     ['"Try again" button', white, deepMainColor, 4.5],
