@@ -3,29 +3,25 @@ import './global.css';
 import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startFirstRunCheck, type StartedCheck } from './app';
-import { bottomSheetModule } from './commons/bottom_sheet';
-import { infoSheetsModule } from './commons/info_sheets/use_info_sheets';
-import { SnackbarHost, snackbarViewModule } from './commons/snackbar';
-import { AppProvider, createAppHolders, firstListSettled, holderModules, startFirstDownloads, type AppEnvironment } from './app_holders';
+import { SnackbarHost } from './commons/snackbar';
+import { AppProvider, createAppHolders, firstListSettled, startFirstDownloads, type AppEnvironment } from './app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from './config';
 import { isSurelyFirstRun } from './first_run';
 import { hookPushHandlers, startPushSetUp } from './features/notifications/push_start_up';
 import { installAppShell, withDevicePlatform } from './platform/device_platform';
 import type { Platform } from './platform/platform';
-import { floatingButtonModule } from './commons/predictions/betbuilder/bet_builder_floating_action_button';
-import { predictionDetailsModule } from './presentation/prediction_details/prediction_details_route';
-import { featuredCardsModule } from './presentation/home/featured/featured_matches_widget';
-import { countryFilterModule } from './presentation/home/new_home';
-import { ratingPromptModule } from './presentation/home/use_home_start_steps';
-import { settingsScreenModule } from './presentation/settings/settings_module';
 import { afterStartUp } from './utils/after_start_up';
-import { pageStartDownload } from './platform/start_download';
+import { modulesAfterStartUp } from './utils/lazy_module';
+import type { StartDownload } from './platform/start_download';
+import { sharedJsonDecoder } from './utils/data/json_decoder';
 import { saveFirstScreenFromKeptList } from './presentation/home/save_first_screen';
 
 /** The first render waits this long at most for the list the start script is downloading. */
 const FIRST_LIST_WAIT_MS = 400;
 
-function main(platform: Platform): void {
+function main(platform: Platform, startDownload?: StartDownload): void {
+  // The page's start download began the decoding worker: later documents go to it too.
+  sharedJsonDecoder.goOnWith(() => startDownload?.worker);
   const environment: AppEnvironment = {
     platform,
     services: serviceSettingsFromEnv(),
@@ -69,27 +65,15 @@ function main(platform: Platform): void {
   // of the code: the first render waits for it, and for the first-run check with the stored
   // language's texts, so that the first frame draws the cards in that language instead of a
   // waiting screen or placeholders drawn again a moment later.
-  if (!firstRun && pageStartDownload() !== undefined) {
+  if (!firstRun && startDownload !== undefined) {
     const started = startFirstRunCheck(platform.keyValueStore, holders.get('languageProvider'));
     const waited = new Promise((resolve) => setTimeout(resolve, FIRST_LIST_WAIT_MS));
     void Promise.race([Promise.all([firstListSettled(holders), started.result]), waited]).then(() => render(started));
   } else render();
-  // Code that only a tap or a later moment needs arrives once the first screen has settled; a
-  // failure here is tried again, and reported, when the code is first wanted.
-  const laterModules = [
-    bottomSheetModule,
-    settingsScreenModule,
-    infoSheetsModule,
-    ...Object.values(holderModules),
-    ratingPromptModule,
-    floatingButtonModule,
-    featuredCardsModule,
-    snackbarViewModule,
-    countryFilterModule,
-    // The details page's code is there before the first tap on a card.
-    predictionDetailsModule,
-  ];
-  for (const module of laterModules) afterStartUp(() => void module.preload().catch(() => undefined));
+  // Code that only a tap or a later moment needs (each module declared so where it is made) arrives
+  // once the first screen has settled; a failure here is tried again, and reported, when the code
+  // is first wanted.
+  for (const module of modulesAfterStartUp()) afterStartUp(() => void module.preload().catch(() => undefined));
   // The shell is kept for starts without a network once the first screen is there.
   afterStartUp(() => installAppShell(platform.logger));
   // The push set-up follows the first screen instead of coming before it, so it never delays the first card.

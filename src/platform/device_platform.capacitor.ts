@@ -13,7 +13,6 @@ import { consoleLogger } from './logger.console';
 import type { Platform } from './platform';
 import { firebasePushMessaging } from './push_messaging.capacitor';
 import { storeReview } from './review.capacitor';
-import { pageStartDownload } from './start_download';
 import { platformUrlLauncher } from './url_launcher.capacitor';
 
 /** The phone's platform: Capacitor's plugins, Firebase and the system's notifications. */
@@ -25,7 +24,7 @@ export function createNativePlatform(): Platform {
     connectivity: networkConnectivity,
     haptics: deviceHaptics,
     clock: systemClock,
-    http: fetchHttp(HTTP_TIMEOUT_MS, undefined, pageStartDownload()),
+    http: fetchHttp(HTTP_TIMEOUT_MS),
     urlLauncher: platformUrlLauncher,
     review: storeReview,
     pushMessaging: firebasePushMessaging,

@@ -17,7 +17,7 @@ import type { Platform } from './platform';
 import { standInPushMessaging } from './push_messaging.browser';
 import { noStoreReview } from './review.browser';
 import { lazySavedFirstScreen } from './saved_first_screen';
-import { pageStartDownload } from './start_download';
+import { pageStartDownload, withStartDownload, type StartDownload } from './start_download';
 import { browserUrlLauncher } from './url_launcher.browser';
 
 /** The app's one service worker: the kept shell and the taps on local notifications. */
@@ -42,7 +42,7 @@ function createBrowserPlatform(): Platform {
     connectivity: browserConnectivity(),
     haptics: browserHaptics,
     clock: systemClock,
-    http: fetchHttp(HTTP_TIMEOUT_MS, undefined, pageStartDownload()),
+    http: fetchHttp(HTTP_TIMEOUT_MS),
     urlLauncher: browserUrlLauncher,
     review: noStoreReview,
     pushMessaging: standInPushMessaging(import.meta.env.VITE_PUSH_STAND_IN_URL || null),
@@ -57,15 +57,19 @@ function createBrowserPlatform(): Platform {
 
 /**
  * Hands the platform of the running device (or browser) to `start`: in the browser at once, on a
- * phone once the Capacitor implementations (files on the device) are loaded.
+ * phone once the Capacitor implementations (files on the device) are loaded. Its HTTP takes the
+ * answer of the page's start download, which goes to `start` too, for its worker.
  */
-export function withDevicePlatform(start: (platform: Platform) => void): void {
+export function withDevicePlatform(start: (platform: Platform, startDownload?: StartDownload) => void): void {
+  const startDownload = pageStartDownload();
+  const started = (platform: Platform) =>
+    start({ ...platform, http: withStartDownload(platform.http, startDownload, HTTP_TIMEOUT_MS) }, startDownload);
   if (!isNativeApp()) {
-    start(createBrowserPlatform());
+    started(createBrowserPlatform());
     return;
   }
   import('./device_platform.capacitor').then(
-    (module) => start(module.createNativePlatform()),
+    (module) => started(module.createNativePlatform()),
     (error: unknown) => consoleLogger.error('The app could not start:', error),
   );
 }

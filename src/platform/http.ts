@@ -3,6 +3,11 @@ export interface HttpResponse {
   readonly status: number;
   readonly contentType: string | null;
   readonly body: Uint8Array;
+  /**
+   * What a decoding worker has read from the body already, when the answer came through one (the
+   * page's start download): the data service's decoder takes it instead of reading the body again.
+   */
+  readonly decoded?: unknown;
 }
 
 export interface Http {

@@ -32,10 +32,7 @@ describe('StartDownload', () => {
     const taken = await download.takeReply(URL);
     expect(taken?.answer?.status).toBe(200);
     expect(download.takeReply(URL)).toBeUndefined();
-    expect(download.replyWithBody(new TextEncoder().encode('[]'))).toBeUndefined();
-    expect(download.replyWithBody(taken!.answer!.body)).toBe(taken);
-    // Let go once read, by the page's hand-off too.
-    expect(download.replyWithBody(taken!.answer!.body)).toBeUndefined();
+    // Let go once taken, by the page's hand-off too.
     expect(hand.reply).toBeNull();
     expect(download.worker).toBe(worker);
   });

@@ -1,12 +1,12 @@
-import type { HttpResponse } from './http';
+import { HttpTimeoutError, type Http, type HttpResponse } from './http';
 
 /** The id of the start download's one reply; the worker's other replies count from 1. */
 export const START_DOWNLOAD_ID = 0;
 
 /**
- * What the worker begun by the page's start script (index.html) sends back, once: the answer of
- * its download, or the message of the error the request failed with, and whatever else it has
- * worked out from the answer.
+ * What the worker begun by the page's start script sends back, once: the answer of its download
+ * (with what the worker has read from its body already, `decoded`), or the message of the error
+ * the request failed with.
  */
 export interface StartDownloadReply {
   readonly id: typeof START_DOWNLOAD_ID;
@@ -14,7 +14,7 @@ export interface StartDownloadReply {
   readonly failure?: string;
 }
 
-/** What the start script leaves on `window.__startDownload`; it listens from the first moment, so no reply is missed. */
+/** What the start script leaves on the window; it listens from the first moment, so no reply is missed. */
 export interface StartScriptHandOff {
   readonly url: string;
   readonly worker: Worker;
@@ -23,14 +23,17 @@ export interface StartScriptHandOff {
   failed: boolean;
 }
 
+/** The window as the start script leaves it. */
+export interface StartDownloadWindow {
+  __startDownload?: StartScriptHandOff;
+}
+
 /**
  * A download the page's start script has begun in a worker before the app's code ran, so that it
  * goes on while that code loads. The first request for its address takes the reply instead of
  * asking the network again; the worker then goes on serving the app as its decoding worker.
  */
 export class StartDownload {
-  #taken = false;
-  #settled: StartDownloadReply | null | undefined;
   /** Let go once taken: a settled promise holds its value. */
   #reply: Promise<StartDownloadReply | null> | null;
 
@@ -47,7 +50,7 @@ export class StartDownload {
     }).then((reply) => {
       // The list is large: from now on only this object holds it, until its reader has taken it.
       handOff.reply = null;
-      return (this.#settled = reply);
+      return reply;
     });
   }
 
@@ -64,25 +67,51 @@ export class StartDownload {
     if (this.#reply === null || url !== this.handOff.url) return undefined;
     const reply = this.#reply;
     this.#reply = null;
-    this.#taken = true;
     return reply;
   }
+}
 
-  /** The taken reply, once, when its answer's body is `body` (what a caller has read from it); then it is let go. */
-  replyWithBody(body: Uint8Array): StartDownloadReply | undefined {
-    if (!this.#taken || this.#settled?.answer?.body !== body) return undefined;
-    const reply = this.#settled;
-    this.#settled = undefined;
-    return reply;
+/**
+ * `http`, whose first plain request for the address of `download` takes that download's answer,
+ * or its failure as a network failure, within the same `timeoutMs` as any request; it asks `http`
+ * only when the worker failed before replying.
+ */
+export function withStartDownload(http: Http, download: StartDownload | undefined, timeoutMs: number): Http {
+  if (download === undefined) return http;
+  return {
+    async get(url, headers = {}) {
+      const reply = Object.keys(headers).length === 0 ? download.takeReply(url) : undefined;
+      const answer = reply && (await startDownloadAnswer(reply, url, timeoutMs));
+      return answer || http.get(url, headers);
+    },
+  };
+}
+
+/** Settles as the start download's reply does, or fails once `timeoutMs` have passed. */
+async function startDownloadAnswer(
+  reply: Promise<StartDownloadReply | null>,
+  url: string,
+  timeoutMs: number,
+): Promise<HttpResponse | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new HttpTimeoutError(url, timeoutMs)), timeoutMs);
+  });
+  try {
+    const { answer, failure } = (await Promise.race([reply, timedOut])) ?? {};
+    if (failure !== undefined) throw new TypeError(failure);
+    return answer ?? null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 let pageDownload: StartDownload | null | undefined;
 
-/** The page's start download, if its start script began one (read once: the fetch and the decoder share it). */
+/** The page's start download, if its start script began one (read once). */
 export function pageStartDownload(): StartDownload | undefined {
   if (pageDownload === undefined) {
-    const handOff = typeof window === 'undefined' ? undefined : (window as { __startDownload?: StartScriptHandOff }).__startDownload;
+    const handOff = typeof window === 'undefined' ? undefined : (window as StartDownloadWindow).__startDownload;
     pageDownload = handOff === undefined ? null : new StartDownload(handOff);
   }
   return pageDownload ?? undefined;

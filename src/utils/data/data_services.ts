@@ -75,7 +75,7 @@ export class DataServices {
   /** Decodes an answer of the upcoming list (a fresh one, or one kept from an earlier download). */
   async decodePredictions(answer: HttpResponse): Promise<NewPrediction[]> {
     // Off the main thread, or in slices with pauses between them: a long list must not hold it in one task.
-    return this.decoder.predictions(answer.body, answer.contentType, UPCOMING_PREDICTIONS_CAP, this.clock);
+    return this.decoder.predictions(answer.body, answer.contentType, UPCOMING_PREDICTIONS_CAP, this.clock, answer.decoded);
   }
 
   /** The settled predictions of one day (`isoDate` as yyyy-MM-dd), all of them, in the server's order. */

@@ -30,8 +30,13 @@ export type DecodeResult =
 
 export type DecodeReply = { readonly id: number } & DecodeResult;
 
-/** The start download's reply: with a good answer, what its body decodes to, cut to `keep` elements. */
-export type StartReply = StartDownloadReply & (({ readonly keep: number } & DecodeResult) | { readonly keep?: undefined });
+/** What the worker has read from a start download's body: the upcoming list's predictions, cut to `keep` elements. */
+export type ReadAhead = { readonly keep: number } & DecodeResult;
+
+/** The start download's reply: a good answer comes with what its body decodes to. */
+export type StartReply = StartDownloadReply & { readonly answer?: StartAnswer };
+
+type StartAnswer = HttpResponse & { readonly decoded?: ReadAhead };
 
 /** The upcoming list's predictions, as the page's data service builds them, in the form the page rebuilds them from. */
 function predictionCopies(parsed: TransferableJson): PredictionCopy[] {
@@ -53,7 +58,7 @@ export function answerDecodeRequest({ id, body, contentType, keep, predictions }
 
 /** Downloads `url`; a good answer (status 200) is read as the upcoming list, into its predictions. */
 export async function answerStartDownload(url: string, fetchImpl: typeof fetch = fetch): Promise<StartReply> {
-  let answer: HttpResponse;
+  let answer: StartAnswer;
   try {
     const response = await fetchImpl(url, { method: 'GET', redirect: 'follow' });
     answer = {
@@ -71,7 +76,7 @@ export async function answerStartDownload(url: string, fetchImpl: typeof fetch =
     keep: UPCOMING_PREDICTIONS_CAP,
     predictions: true,
   });
-  return { id: START_DOWNLOAD_ID, answer, keep: UPCOMING_PREDICTIONS_CAP, ...result };
+  return { id: START_DOWNLOAD_ID, answer: { ...answer, decoded: { keep: UPCOMING_PREDICTIONS_CAP, ...result } } };
 }
 
 interface WorkerScope {

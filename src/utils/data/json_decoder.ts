@@ -1,12 +1,11 @@
 import { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { predictionOf, type PredictionCopy } from '../../features/upcoming/models/prediction_copy';
 import type { Clock } from '../../platform/clock';
-import { pageStartDownload, type StartDownload } from '../../platform/start_download';
 import { FormatError } from '../date_time';
 import { applyJsonFixes, type JsonFix } from '../json';
 import { mapInSlices } from '../work_slices';
 import { decodeBody } from './decode_body';
-import type { DecodeReply, DecodeRequest, DecodeResult, StartReply } from './decode_worker';
+import type { DecodeReply, DecodeRequest, DecodeResult, ReadAhead } from './decode_worker';
 import { upcomingElements } from './upcoming_list';
 
 /** A worker fails by an event rather than an answer: the requests it held are parsed here instead. */
@@ -15,10 +14,8 @@ const WORKER_FAILED = Symbol('worker failed');
 type Reply = DecodeResult | typeof WORKER_FAILED;
 type JsonFixes = readonly JsonFix[];
 
-/** The worker the page's start script began, else a new one. */
-const startDecodeWorker = (): Worker | null =>
-  pageStartDownload()?.worker ??
-  (typeof Worker === 'undefined' ? null : new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' }));
+const newDecodeWorker = (): Worker | null =>
+  typeof Worker === 'undefined' ? null : new Worker(new URL('./decode_worker.ts', import.meta.url), { type: 'module' });
 
 /** The error classes a document's decoding throws, so that one thrown in the worker is one of them here too. */
 const ERROR_CLASSES: Readonly<Record<string, new (message: string) => Error>> = { SyntaxError, TypeError, RangeError, FormatError };
@@ -34,19 +31,25 @@ function rebuiltError({ name, message }: { name: string; message: string }): Err
  * predictions. Where the platform has workers the charset decoding, the parser, the number-form
  * scan (and for the upcoming list the records) run in one, so a long document costs the page only
  * the copy of its result; where it has none, or the worker cannot run, the page does it all in
- * slices with pauses between them. The answer of the page's start download comes read by its worker
- * already. Either way the results and the errors are those of reading on the page.
+ * slices with pauses between them. An answer that a worker has read on its way (the page's start
+ * download) comes with its predictions already. Either way the results and the errors are those of
+ * reading on the page.
  */
 export class JsonDecoder {
   #worker: Worker | null | undefined;
   readonly #waiting = new Map<number, (reply: Reply) => void>();
   #lastId = 0;
+  #startedWorker: () => Worker | undefined = () => undefined;
 
-  /** `startDownload`: the page's start download, whose answer the worker has parsed already. */
-  constructor(
-    private readonly startWorker: () => Worker | null = startDecodeWorker,
-    private readonly startDownload: () => StartDownload | undefined = pageStartDownload,
-  ) {}
+  constructor(private readonly startWorker: () => Worker | null = newDecodeWorker) {}
+
+  /**
+   * Goes on with the worker `started` gives at the first request, instead of starting one: the
+   * worker of the page's start download, whose code is there already (none once it has failed).
+   */
+  goOnWith(started: () => Worker | undefined): void {
+    this.#startedWorker = started;
+  }
 
   /** Starts the worker ahead of the first answer, so that its code is there when the bytes arrive. */
   warmUp(): void {
@@ -61,19 +64,18 @@ export class JsonDecoder {
 
   /**
    * The predictions of the upcoming list in `body`, its first `keep` elements, their date-times read
-   * with `clock`; built in the worker where there is one (the page only rebuilds them).
+   * with `clock`; built in the worker where there is one (the page only rebuilds them). `decoded`:
+   * what a worker has read from the body already, on its way (the answer's `decoded`).
    */
-  async predictions(body: Uint8Array, contentType: string | null, keep: number, clock: Clock): Promise<NewPrediction[]> {
-    const reply = await this.#reply({ id: ++this.#lastId, body, contentType, keep, predictions: true });
+  async predictions(body: Uint8Array, contentType: string | null, keep: number, clock: Clock, decoded?: unknown): Promise<NewPrediction[]> {
+    const ahead = decoded as ReadAhead | undefined;
+    const reply = ahead?.keep === keep ? ahead : await this.#reply({ id: ++this.#lastId, body, contentType, keep, predictions: true });
     if (reply !== WORKER_FAILED) return mapInSlices(predictionCopiesOf(reply), (copy) => predictionOf(copy, clock));
     const elements = upcomingElements(await this.#parseOnPage(body, contentType, keep));
     return mapInSlices(elements, (element) => NewPrediction.fromJson(element, clock));
   }
 
-  /** The worker's answer: the start download's (the upcoming list's predictions) when `body` is its answer's, else one asked for now. */
   async #reply(request: DecodeRequest): Promise<Reply> {
-    const started = this.startDownload()?.replyWithBody(request.body) as StartReply | undefined;
-    if (request.predictions === true && started?.keep === request.keep) return started;
     const worker = this.#workerOrNull();
     return worker === null ? WORKER_FAILED : this.#ask(worker, request);
   }
@@ -94,7 +96,7 @@ export class JsonDecoder {
   #workerOrNull(): Worker | null {
     if (this.#worker !== undefined) return this.#worker;
     try {
-      this.#worker = this.startWorker();
+      this.#worker = this.#startedWorker() ?? this.startWorker();
     } catch {
       this.#worker = null;
     }

@@ -5,7 +5,13 @@ import { systemClock } from '../../platform/clock.browser';
 import { HttpTimeoutError, type HttpResponse } from '../../platform/http';
 import { fetchHttp, HTTP_TIMEOUT_MS } from '../../platform/http.browser';
 import { RecordingLogger } from '../../platform/logger.fake';
-import { START_DOWNLOAD_ID, StartDownload, type StartDownloadReply, type StartScriptHandOff } from '../../platform/start_download';
+import {
+  START_DOWNLOAD_ID,
+  StartDownload,
+  withStartDownload,
+  type StartDownloadReply,
+  type StartScriptHandOff,
+} from '../../platform/start_download';
 import { DataServices } from './data_services';
 import { answerDecodeRequest, answerStartDownload, type DecodeRequest } from './decode_worker';
 import { JsonDecoder } from './json_decoder';
@@ -62,15 +68,14 @@ function serviceWithStartDownload(worker?: StartWorker, predictionsBaseUrl = ser
   const startDownload = handOff && new StartDownload(handOff);
   const pageFetch = vi.fn<typeof fetch>((...args) => fetch(...args));
   const { featuredUrl, predictionApiBaseUrl } = server.endpoints;
+  const decoder = new JsonDecoder(() => (startDownload ? null : (decodingWorker as unknown as Worker)));
+  decoder.goOnWith(() => startDownload?.worker);
   const service = new DataServices(
     { predictionsBaseUrl, featuredMatchesUrl: featuredUrl, predictionApiBaseUrl, predictionApiKey: 'k', predictionApiHost: 'h' },
     systemClock,
-    fetchHttp(HTTP_TIMEOUT_MS, pageFetch, startDownload),
+    withStartDownload(fetchHttp(HTTP_TIMEOUT_MS, pageFetch), startDownload, HTTP_TIMEOUT_MS),
     new RecordingLogger(),
-    new JsonDecoder(
-      () => (startDownload ? (startDownload.worker ?? null) : (decodingWorker as unknown as Worker)),
-      () => startDownload,
-    ),
+    decoder,
   );
   return { service, pageFetch };
 }
