@@ -17,6 +17,8 @@ const REGISTRY = ['src/app_holders.{ts,tsx}'];
 const STATE = ['src/controller/**', 'src/features/**'];
 const RECORDS = ['src/features/*/models/**', 'src/features/*/model/**'];
 const TEXTS = ['src/i18n/!(use_*)'];
+// The texts that read the same in every language import nothing, so every layer may read them.
+const FIXED_TEXTS = ['src/i18n/fixed_texts.{ts,tsx}'];
 const DATA = ['src/utils/data/**'];
 const UTILS = ['src/utils/*.{ts,tsx}', 'src/utils/!(data)/**'];
 const CONFIG = ['src/config.{ts,tsx}'];
@@ -46,12 +48,12 @@ const layerZones = [
   zone('Shared views', COMMONS, PRESENTATION),
   zone('The registry', REGISTRY, [...PRESENTATION, ...COMMONS]),
   zone('State holders and controller', STATE, ABOVE_STATE),
-  zone('Records', RECORDS, [...ABOVE_STATE, ...STATE, ...DATA, ...TEXTS], RECORDS),
-  zone('The data service', DATA, [...ABOVE_STATE, ...STATE, ...TEXTS], RECORDS),
-  zone('Utilities', UTILS, [...ABOVE_STATE, ...STATE, ...DATA, ...TEXTS]),
+  zone('Records', RECORDS, [...ABOVE_STATE, ...STATE, ...DATA, ...TEXTS], [...RECORDS, ...FIXED_TEXTS]),
+  zone('The data service', DATA, [...ABOVE_STATE, ...STATE, ...TEXTS], [...RECORDS, ...FIXED_TEXTS]),
+  zone('Utilities', UTILS, [...ABOVE_STATE, ...STATE, ...DATA, ...TEXTS], FIXED_TEXTS),
   zone('Texts', TEXTS, ['src/**'], TEXTS),
   zone('Settings', CONFIG, ['src/**']),
-  zone('Platform ports', PLATFORM, ['src/**'], PLATFORM),
+  zone('Platform ports', PLATFORM, ['src/**'], [...PLATFORM, ...FIXED_TEXTS]),
 ];
 
 export default tseslint.config(

@@ -1,3 +1,5 @@
+import { fixedTexts } from '../i18n/fixed_texts';
+
 export interface LocalNotification {
   readonly id: number;
   readonly title: string;
@@ -22,6 +24,6 @@ export interface LocalNotifications {
   removeDelivered(id: number): Promise<void>;
 }
 
-export const NOTIFICATION_CHANNEL = { id: 'kalvora_channel', name: 'Kalvora Channel' } as const;
+export const NOTIFICATION_CHANNEL = { id: 'kalvora_channel', name: fixedTexts.notifications.channelName } as const;
 export const NOTIFICATION_TICKER = 'ticker';
 export const NOTIFICATION_PAYLOAD = 'Payload';

@@ -2,8 +2,8 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useEffect, useState, type FocusEvent } from 'react';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
-import { bettingGuidePages } from './betting_guide_pages';
 import styles from './carousel.module.css';
 import { CarouselItem } from './carousel_item';
 
@@ -20,7 +20,7 @@ const SLIDE_DURATION = 40;
  */
 export function BettingGuideSlider({ initialIndex }: { initialIndex: number }) {
   const texts = useTexts();
-  const pages = bettingGuidePages;
+  const pages = fixedTexts.betBuilder.guidePages;
   const [autoplay] = useState(() => Autoplay({ delay: GUIDE_PAGE_DELAY_MS, stopOnInteraction: false, stopOnFocusIn: false }));
   const [viewportRef, emblaApi] = useEmblaCarousel({ loop: true, startIndex: initialIndex, duration: SLIDE_DURATION }, [autoplay]);
   const [selected, setSelected] = useState(initialIndex);

@@ -12,9 +12,8 @@ import { cardAccessibleText } from './card_accessible_text';
 import { FlagLogoCard } from './flag_logo_card';
 import styles from './premium_prediction_card.module.css';
 import { TeamLogoCard } from './team_logo_card';
-import { premiumFixedTexts } from './premium_fixed_texts';
 
-const texts = premiumFixedTexts;
+const texts = fixedTexts.premium;
 
 /**
  * The best bet of a PRO pick: the first rule that holds, every comparison strict; team names in

@@ -3,7 +3,9 @@ import type { Clock } from '../../platform/clock';
 import { FakeClock } from '../../platform/clock.fake';
 import { ZoneClock } from '../../test/zone_clock';
 import { DateTime } from '../../utils/date_time';
-import { formatDateNew, formatDownloadTime, getDateOfPlay, getHourOfPlay, getRemainingTimeNew, liveMark } from './kickoff_times';
+import { formatDateNew, formatDownloadTime, getDateOfPlay, getHourOfPlay, getRemainingTimeNew } from './kickoff_times';
+
+const liveMark = 'Live 🚨';
 
 /** A kick-off as the service writes it: wall time at UTC+1, the offset of this build's settings. */
 const kickOff = (text: string, clock: Clock) => DateTime.parseAtOffset(text, clock, SERVICE_UTC_OFFSET_MINUTES);

@@ -1,8 +1,7 @@
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { textFor } from '../../i18n/texts';
 import type { Clock } from '../../platform/clock';
 import { DateTime } from '../../utils/date_time';
-
-export const liveMark = 'Live 🚨';
 
 export const microsecondsPerMinute = 60_000_000;
 export const microsecondsPerHour = 60 * microsecondsPerMinute;
@@ -41,12 +40,12 @@ export const timeLeftMicroseconds = (t: DateTime, now: DateTime) => t.difference
  */
 export function getRemainingTimeNew(languageCode: string, t: DateTime, clock: Clock): string {
   const left = timeLeftMicroseconds(t, DateTime.now(clock));
-  if (left < 0) return liveMark;
+  if (left < 0) return fixedTexts.card.live;
   const hours = Math.trunc(left / microsecondsPerHour);
   const word = textFor(languageCode, 'time.left');
   if (hours > 0) return `${hours}h ${word}`;
   const minutes = Math.trunc(left / microsecondsPerMinute);
-  return minutes === 0 ? liveMark : `${minutes}m ${word}`;
+  return minutes === 0 ? fixedTexts.card.live : `${minutes}m ${word}`;
 }
 
 /** The kick-off time "HH:mm" in the device's zone. */

@@ -1,3 +1,4 @@
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { textFor, type TextKey } from '../../i18n/texts';
 import { fixedDecimals } from './numbers';
 
@@ -45,12 +46,7 @@ export function classicMarketText(languageCode: string, code: string, homeTeam: 
   return `${label} @ ${fixedDecimals(odd ?? 1, 2)}`;
 }
 
-/** The details screen's own English double-chance words. */
-const detailsDoubleChance = new Map([
-  ['1X', 'Home or Draw'],
-  ['X2', 'Draw or Away'],
-  ['12', 'Home or Away'],
-]);
+const detailsDoubleChance = new Map<string, string>(Object.entries(fixedTexts.details.doubleChance));
 
 /** The English label the details screen shows, or the code itself outside the classic market. */
 export function detailsOutcomeLabel(code: string, homeTeam: string, awayTeam: string): string {

@@ -3,13 +3,16 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake_platf
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import type { PushMessage } from '../../platform/push_messaging';
 import { appLifecycleManager } from './app_life_cycle';
-import { FALLBACK_BODY, FALLBACK_TITLE, setUpFirebase, showNotification } from './push_notifications';
+import { setUpFirebase, showNotification } from './push_notifications';
 import { hookPushHandlers, pushHandling, startPushSetUp } from './push_start_up';
 import { getFCMToken, maskToken } from './push_token';
 
 /** 2025-01-16 12:00:00.750 UTC: the id of a foreground notification is the whole seconds. */
 const NOW_MS = Date.UTC(2025, 0, 16, 12, 0, 0) + 750;
 const NOW_SECONDS = Math.floor(NOW_MS / 1000);
+/** The texts of a notification that came without its own. */
+const FALLBACK_TITLE = 'We added new matches!';
+const FALLBACK_BODY = 'Check them out now and follow our strategy.';
 
 const message = (notification: PushMessage['notification'], messageId = 'm-1'): PushMessage => ({ messageId, notification });
 const full = message({ title: 'Derby night', body: 'Three new picks' });

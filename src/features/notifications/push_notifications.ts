@@ -1,11 +1,8 @@
 // The push handling itself, fetched after start-up or with the first message (push_start_up.ts).
+import { fixedTexts } from '../../i18n/fixed_texts';
 import type { PushMessage, PushNotification } from '../../platform/push_messaging';
 import { appLifecycleManager } from './app_life_cycle';
 import type { PushServices } from './push_services';
-
-/** The texts of a notification that came without its own (the same in every language). */
-export const FALLBACK_TITLE = 'We added new matches!';
-export const FALLBACK_BODY = 'Check them out now and follow our strategy.';
 
 /** A notification shown while the app is in the background gets this id and is withdrawn after a second. */
 export const BACKGROUND_NOTIFICATION_ID = 1;
@@ -23,7 +20,11 @@ export async function showNotification(services: PushServices, message: PushMess
   const lifecycle = appLifecycleManager(services);
   const post = async (id: number, notification: PushNotification) => {
     try {
-      await localNotifications.show({ id, title: notification.title ?? FALLBACK_TITLE, body: notification.body ?? FALLBACK_BODY });
+      await localNotifications.show({
+        id,
+        title: notification.title ?? fixedTexts.notifications.fallbackTitle,
+        body: notification.body ?? fixedTexts.notifications.fallbackBody,
+      });
     } catch (error) {
       logger.error('Posting a local notification failed:', error);
     }

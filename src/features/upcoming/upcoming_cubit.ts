@@ -1,5 +1,6 @@
 import { formatMarketNames } from '../../controller/formatting/markets';
 import { showCustomSnackbar, type SnackbarQueue } from '../../controller/prompts/snackbar_queue';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import type { Connectivity } from '../../platform/connectivity';
 import type { Haptics } from '../../platform/haptics';
 import type { Logger } from '../../platform/logger';
@@ -16,8 +17,6 @@ import { UpcomingState, type KeptReason } from './upcoming_state';
 const PAGE_SIZE = 20;
 /** The most selections one bet builder holds. */
 export const BET_BUILDER_LIMIT = 7;
-export const SAME_MATCH_MESSAGE = 'Maximum 1 selection per prediction.';
-export const LIMIT_MESSAGE = 'Maximum 7 selection per slip.';
 
 /** What the screen that adds a selection serves for: the language of the market name, the snack bar for a refusal, the tap's tick. */
 export interface BetBuilderAddContext {
@@ -231,9 +230,9 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
       odd: market.odd ?? 1.0,
     });
     const list = [...this.state.betBuilder];
-    if (list.some((held) => sameMatch(held, selection))) showCustomSnackbar(context.snackbar, SAME_MATCH_MESSAGE);
+    if (list.some((held) => sameMatch(held, selection))) showCustomSnackbar(context.snackbar, fixedTexts.betBuilder.sameMatch);
     else if (list.length < BET_BUILDER_LIMIT) list.push(selection);
-    else showCustomSnackbar(context.snackbar, LIMIT_MESSAGE);
+    else showCustomSnackbar(context.snackbar, fixedTexts.betBuilder.limit);
     this.emit(this.state.copyWith({ betBuilder: list, betBuilderOdd: totalOdd(list), isBetBuilderLoading: false }));
   }
 

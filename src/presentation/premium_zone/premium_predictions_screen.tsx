@@ -12,6 +12,7 @@ import { PremiumPredictionCard } from '../../commons/predictions/premium_predict
 import { fixedDecimals } from '../../controller/formatting/numbers';
 import type { PremiumPredictionsState } from '../../features/premium_predictions/premium_predictions_state';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import type { TextKey } from '../../i18n/texts';
 import { useTexts } from '../../i18n/use_texts';
 import { assetUrl } from '../../utils/asset_store';
@@ -19,7 +20,6 @@ import { useCubitState } from '../../utils/cubit';
 import { PremiumAppBar } from './premium_app_bar';
 import { ProStrategySheet } from './pro_strategy_sheet';
 import styles from './premium_predictions_screen.module.css';
-import { premiumFixedTexts } from '../../commons/predictions/premium_fixed_texts';
 
 const TABS: readonly TextKey[] = ['premium.predictionsTab', 'premium.accumulatorsTab'];
 
@@ -79,8 +79,8 @@ function ProPicks({ predictions }: { predictions: readonly NewPrediction[] }) {
   if (predictions.length === 0) {
     return (
       <div className={styles.noPicks}>
-        <p className={styles.noPicksTitle}>{premiumFixedTexts.noPredictions}</p>
-        <p className={styles.noPicksSubtitle}>{premiumFixedTexts.subtitle}</p>
+        <p className={styles.noPicksTitle}>{fixedTexts.premium.noPredictions}</p>
+        <p className={styles.noPicksSubtitle}>{fixedTexts.premium.subtitle}</p>
       </div>
     );
   }
@@ -157,7 +157,7 @@ function DayPanel({ heading, accumulator, totalOdd }: { heading: string; accumul
             ))}
           </ul>
           {/* Two decimals with a point, in every language. */}
-          <p className={styles.total}>{texts('premium.totalOdd') + premiumFixedTexts.totalSeparator + fixedDecimals(totalOdd, 2)}</p>
+          <p className={styles.total}>{texts('premium.totalOdd') + fixedTexts.premium.totalSeparator + fixedDecimals(totalOdd, 2)}</p>
         </>
       )}
     </section>

@@ -1,9 +1,9 @@
 import { CalendarCheck, Landmark, Layers, Percent, TrendingUp, type LucideIcon } from 'lucide-react';
 import { useId } from 'react';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import type { TextKey } from '../../i18n/texts';
 import { useTexts } from '../../i18n/use_texts';
 import styles from './pro_strategy_sheet.module.css';
-import { premiumFixedTexts } from '../../commons/predictions/premium_fixed_texts';
 
 const BARS: readonly [LucideIcon, TextKey][] = [
   [Landmark, 'premium.bank'],
@@ -22,7 +22,7 @@ export function ProStrategySheet() {
       <div className={styles.title} aria-hidden>
         {texts('premium.proStrategy')}
       </div>
-      <p className={styles.subtitle}>{premiumFixedTexts.briefly.before + texts('premium.briefly') + premiumFixedTexts.briefly.after}</p>
+      <p className={styles.subtitle}>{fixedTexts.premium.briefly.before + texts('premium.briefly') + fixedTexts.premium.briefly.after}</p>
       <ul className={styles.bars}>
         {BARS.map(([Icon, key]) => (
           <li key={key} className={styles.bar}>
@@ -32,10 +32,10 @@ export function ProStrategySheet() {
         ))}
       </ul>
       <hr className={styles.divider} />
-      <StakeTable heading={texts('premium.fourChances')} days={premiumFixedTexts.fourChances} />
+      <StakeTable heading={texts('premium.fourChances')} days={fixedTexts.premium.fourChances} />
       <hr className={styles.divider} />
       <hr className={styles.divider} />
-      <StakeTable heading={texts('premium.threeChances')} days={premiumFixedTexts.threeChances} />
+      <StakeTable heading={texts('premium.threeChances')} days={fixedTexts.premium.threeChances} />
       <hr className={styles.divider} />
     </div>
   );
