@@ -57,7 +57,14 @@ describe('calculateBestPrediction', () => {
       { home_strength: 1.0, away_strength: 1.0, ...withOdds({ '1': 1.6 }, { '1': 0.65 }) },
       'Arsenal to win',
     ],
+    ['an away side of exactly 3.0', { home_strength: 1.0, away_strength: 3.0, ...withOdds({ '2': 1.5 }) }, 'Arsenal to win'],
     ['away 1.5 at 2.50', { home_strength: 1.0, away_strength: 1.5, prediction: 'X', ...withOdds({ '2': 2.5 }) }, 'Chelsea scores'],
+    ['away 1.5 at exactly 2.20', { home_strength: 1.0, away_strength: 1.5, prediction: 'X', ...withOdds({ '2': 2.2 }) }, 'Draw'],
+    [
+      'away exactly 0.6 likely at 1.70',
+      { home_strength: 1.0, away_strength: 1.0, prediction: 'X', ...withOdds({ '2': 1.7 }, { '2': 0.6 }) },
+      'Draw',
+    ],
     ['away of exactly 1.3 at 2.50', { home_strength: 1.0, away_strength: 1.3, prediction: 'X', ...withOdds({ '2': 2.5 }) }, 'Draw'],
     [
       'away 0.65 likely at exactly 1.60',

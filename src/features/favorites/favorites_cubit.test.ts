@@ -271,6 +271,15 @@ describe('FavoritesCubit with a stored value that cannot be decoded', () => {
 });
 
 describe('FavoritesCubit when the store fails to write', () => {
+  it('rejects a reset whose removal fails, after publishing the empty list, and logs it', async () => {
+    const storage = new MemoryTextStorage({ [FAVORITES_KEY]: storedText(A) });
+    storage.remove = () => Promise.reject(new Error('locked'));
+    const { cubit, context, published, logger } = setUp({}, storage);
+    await expect(cubit.resetFavorites(context)).rejects.toThrow('locked');
+    expect(published).toEqual([[]]);
+    expect(logger.messages('error')).toEqual(['Favorites reset failed:']);
+  });
+
   it('rejects the add with nothing published or shown', async () => {
     const storage = new MemoryTextStorage();
     storage.set = () => Promise.reject(new Error('quota exceeded'));

@@ -71,7 +71,12 @@ describe('showNotification', () => {
   it.each([
     { case: 'no title', notification: { title: null, body: 'Three new picks' }, title: FALLBACK_TITLE, body: 'Three new picks' },
     { case: 'no body', notification: { title: 'Derby night', body: null }, title: 'Derby night', body: FALLBACK_BODY },
-    { case: 'neither', notification: { title: null, body: null }, title: FALLBACK_TITLE, body: FALLBACK_BODY },
+    {
+      case: 'neither',
+      notification: { title: null, body: null },
+      title: 'We added new matches!',
+      body: 'Check them out now and follow our strategy.',
+    },
   ])('fills in the fallback texts: $case', async ({ notification, title, body }) => {
     const platform = platformIn('resumed');
     await showNotification(platform, message(notification));
