@@ -6,7 +6,7 @@ import { premiumClock, premiumPrediction, strongPick, valuePick } from '../../te
 import type { NewPrediction } from '../upcoming/models/new_prediction';
 import { UpcomingCubit } from '../upcoming/upcoming_cubit';
 import { matchQualifies, PremiumPredictionsCubit } from './premium_predictions_cubit';
-import type { PremiumPredictionsState } from './premium_predictions_state';
+import { PremiumPredictionsState } from './premium_predictions_state';
 
 function upcomingCubit(load: () => Promise<NewPrediction[]>) {
   const dataServices = { loadPredictions: vi.fn(load), loadPreviousPredictions: vi.fn(async () => []) };
@@ -24,6 +24,22 @@ async function computedFrom(list: NewPrediction[], clock: FakeClock = premiumClo
 
 const ids = (list: readonly NewPrediction[]) => list.map((prediction) => prediction.id);
 
+/**
+ * A PRO pick through its strong home side whose own market, "1X", has the odd `odd` and the
+ * probability `probability` (a JSON null when null, no entry when undefined).
+ */
+function strongPickOf(id: number, start: string, odd: number | null, probability?: number | null): NewPrediction {
+  const own = (value: number | null | undefined): Record<string, number | null> => (value === undefined ? {} : { '1X': value });
+  return premiumPrediction({
+    id,
+    start,
+    prediction: '1X',
+    home_strength: 2.6,
+    odds: { '1': 1.3, X: 4.5, '2': 7, ...own(odd) },
+    probabilities: { '1': 0.7, X: 0.18, '2': 0.12, ...own(probability) },
+  });
+}
+
 describe('matchQualifies', () => {
   const match = (fields: Parameters<typeof premiumPrediction>[0]) => premiumPrediction(fields);
   it.each([
@@ -35,6 +51,8 @@ describe('matchQualifies', () => {
     ['a strong home side at exactly 1.25', match({ home_strength: 2.5, prediction: 'X', odds: { '1': 1.25, X: 3, '2': 6 } }), false],
     ['a home strength of exactly 2.0', match({ home_strength: 2.0, odds: { '1': 1.5, X: 3, '2': 6 } }), false],
     ['a strong away side at 1.30', match({ away_strength: 2.01, prediction: '1', odds: { '1': 6, X: 3, '2': 1.3 } }), true],
+    ['an away strength of exactly 2.0', match({ away_strength: 2.0, prediction: '1', odds: { '1': 6, X: 3, '2': 1.3 } }), false],
+    ['a strong away side at exactly 1.25', match({ away_strength: 2.5, prediction: '1', odds: { '1': 6, X: 3, '2': 1.25 } }), false],
     ['a strong home side without an odd for "2"', match({ home_strength: 3, odds: { '1': 1.5, X: 3 } }), false],
     ['a strong away side without an odd for "1"', match({ away_strength: 3, odds: { X: 3, '2': 1.5 } }), false],
     ['a value odd 2.40 at probability 0.70 (ratio 3.43)', valuePick(1, 2.4, 0.7), true],
@@ -107,6 +125,43 @@ describe('daily accumulators', () => {
       [2],
       '1.40',
     ],
+    [
+      'a pick whose own odd is null is passed over',
+      [strongPickOf(1, `${TODAY}12:00:00`, null, 0.8), strongPick(2, 1.4, `${TODAY}13:00:00`)],
+      [2],
+      '1.40',
+    ],
+    [
+      'the highest ratio already first',
+      [valuePick(1, 2.4, 0.7, `${TODAY}12:00:00`), valuePick(2, 2.3, 0.7, `${TODAY}13:00:00`)],
+      [1],
+      '2.40',
+    ],
+    [
+      'a pick with an odd but no probability comes after the others',
+      [strongPickOf(1, `${TODAY}12:00:00`, 1.2), strongPickOf(2, `${TODAY}13:00:00`, 1.2, 0.8)],
+      [2, 1],
+      '1.44',
+    ],
+    [
+      'a pick with an odd but no probability stays after the others',
+      [strongPickOf(1, `${TODAY}12:00:00`, 1.2, 0.8), strongPickOf(2, `${TODAY}13:00:00`, 1.2)],
+      [1, 2],
+      '1.44',
+    ],
+    // Both ratios are exactly 3: the first of the list (at 2.25) fills the accumulator alone.
+    [
+      'equal ratios keep the order of the list',
+      [strongPickOf(1, `${TODAY}12:00:00`, 2.25, 0.75), strongPickOf(2, `${TODAY}13:00:00`, 1.5, 0.5)],
+      [1],
+      '2.25',
+    ],
+    [
+      'equal ratios keep the order of the list, the other way round',
+      [strongPickOf(1, `${TODAY}12:00:00`, 1.5, 0.5), strongPickOf(2, `${TODAY}13:00:00`, 2.25, 0.75)],
+      [1, 2],
+      '3.38',
+    ],
   ])('%s', async (_, list, expected, total) => {
     const { state } = await computedFrom(list);
     expect(ids(state.accumulator2today)).toEqual(expected);
@@ -124,10 +179,19 @@ describe('daily accumulators', () => {
     ['21:59 UTC today, 23:59 local', '2025-01-16T21:59:00Z', 'today'],
     ['23:59 tomorrow', `${TOMORROW}23:59:00`, 'tomorrow'],
     ['the day after tomorrow', '2025-01-18T00:00:00', 'neither'],
+    ['the same day a month later', '2025-02-16T12:00:00', 'neither'],
+    ['the same day a year later', '2026-01-16T12:00:00', 'neither'],
   ])('a pick at %s is a candidate of %s', async (_, start, day) => {
     const { state } = await computedFrom([strongPick(1, 1.4, start)]);
     expect(ids(state.accumulator2today)).toEqual(day === 'today' ? [1] : []);
     expect(ids(state.accumulator2tomorrow)).toEqual(day === 'tomorrow' ? [1] : []);
+  });
+
+  it("takes tomorrow's candidates by the highest ratio first", async () => {
+    const { state } = await computedFrom([valuePick(1, 2.3, 0.7, `${TOMORROW}12:00:00`), valuePick(2, 2.4, 0.7, `${TOMORROW}13:00:00`)]);
+    expect(ids(state.accumulator2tomorrow)).toEqual([2]);
+    expect(state.accumulatorTomorrowOdd).toBe(2.4);
+    expect(state.accumulator2today).toEqual([]);
   });
 
   it('finds today by the local date, just after local midnight', async () => {
@@ -245,5 +309,33 @@ describe('computing from the first list that has loaded', () => {
     const { cubit } = await computedFrom([valuePick(1, 2.4, 0.7)]);
     expect(cubit.state.isLoading).toBe(false);
     expect(ids(cubit.state.predictions)).toEqual([1]);
+  });
+
+  it('adds nothing when the picks are asked for again', async () => {
+    const { cubit, state, logger } = await computedFrom([valuePick(1, 2.4, 0.7, '2025-01-16T18:00:00')]);
+    cubit.getPremiumPicks();
+    expect(cubit.state).toBe(state);
+    expect(ids(cubit.state.predictions)).toEqual([1]);
+    expect(logger.messages('log')).toHaveLength(4);
+  });
+});
+
+describe('PremiumPredictionsState', () => {
+  it('starts with nothing computed, and a field given as undefined keeps its value', () => {
+    const initial = new PremiumPredictionsState();
+    expect(initial).toMatchObject({
+      isLoading: false,
+      predictions: [],
+      accumulator2today: [],
+      accumulatorTodayOdd: 0,
+      accumulator2tomorrow: [],
+      accumulatorTomorrowOdd: 0,
+      upcomingFailure: null,
+    });
+    const loading = initial.copyWith({ isLoading: true, accumulatorTodayOdd: 2.4 });
+    expect(loading.copyWith({ isLoading: undefined, accumulatorTodayOdd: undefined })).toMatchObject({
+      isLoading: true,
+      accumulatorTodayOdd: 2.4,
+    });
   });
 });
