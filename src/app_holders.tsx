@@ -4,6 +4,9 @@ import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
 import { AnalyticsCubit } from './features/analytics/analytics_cubit';
 import { FeaturedMatchesCubit } from './features/featured_matches/cubit/featured_matches_cubit';
+import type { FavoritesCubit } from './features/favorites/favorites_cubit';
+import type { NotificationsCubit } from './features/notifications/notifications_cubit';
+import type { PremiumPredictionsCubit } from './features/premium_predictions/premium_predictions_cubit';
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { HttpResponse } from './platform/http';
 import type { Platform } from './platform/platform';
@@ -20,19 +23,20 @@ export interface AppEnvironment {
 }
 
 /**
- * The code of the holders that no first screen reads, kept out of its download. The views that
- * read one get it through `loadHolder` (or load its module with their own code) before they read it.
+ * The classes of the holders that no first screen reads, kept out of its download and fetched once
+ * start-up has settled. Such a holder is read with its class (`useHolder('favoritesCubit',
+ * FavoritesCubit)`), which a view can name only where that code is there; or through `loadHolder`.
  */
 export const holderModules = {
-  favoritesCubit: lazyModule(() => import('./features/favorites/favorites_cubit')),
-  notificationsCubit: lazyModule(() => import('./features/notifications/notifications_cubit')),
-  premiumPredictionsCubit: lazyModule(() => import('./features/premium_predictions/premium_predictions_cubit')),
+  favoritesCubit: lazyModule(async () => (await import('./features/favorites/favorites_cubit')).FavoritesCubit, { afterStartUp: true }),
+  notificationsCubit: lazyModule(async () => (await import('./features/notifications/notifications_cubit')).NotificationsCubit, {
+    afterStartUp: true,
+  }),
+  premiumPredictionsCubit: lazyModule(
+    async () => (await import('./features/premium_predictions/premium_predictions_cubit')).PremiumPredictionsCubit,
+    { afterStartUp: true },
+  ),
 } satisfies Partial<Record<string, LazyModule<unknown>>>;
-
-function loadedCode<T>(module: LazyModule<T>): T {
-  if (!module.current) throw new Error('A holder was read before its code was loaded; use loadHolder');
-  return module.current;
-}
 
 /**
  * The root's state holders, in registration order. Each is created on its
@@ -59,13 +63,11 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
       return cubit;
     },
     // Reads nothing until a screen asks for the list.
-    favoritesCubit: () =>
-      new (loadedCode(holderModules.favoritesCubit).FavoritesCubit)(platform.keyValueStore, platform.clock, platform.logger),
+    favoritesCubit: (Cubit: typeof FavoritesCubit) => new Cubit(platform.keyValueStore, platform.clock, platform.logger),
     analyticsCubit: () => new AnalyticsCubit(platform.analytics, platform.logger),
-    notificationsCubit: () => new (loadedCode(holderModules.notificationsCubit).NotificationsCubit)(platform),
+    notificationsCubit: (Cubit: typeof NotificationsCubit) => new Cubit(platform),
     // Computes once, from the first upcoming list that has loaded (at once when one has).
-    premiumPredictionsCubit: () =>
-      new (loadedCode(holderModules.premiumPredictionsCubit).PremiumPredictionsCubit)(upcomingCubit(), platform.clock, platform.logger),
+    premiumPredictionsCubit: (Cubit: typeof PremiumPredictionsCubit) => new Cubit(upcomingCubit(), platform.clock, platform.logger),
     // The one place every snack bar goes through; each root (and each test) has its own.
     snackbarQueue: () => new SnackbarQueue(),
   };
@@ -94,7 +96,10 @@ export function firstListSettled(holders: AppHolders): Promise<void> {
 }
 
 type HolderFactories = ReturnType<typeof holderFactories>;
-export type HolderName = keyof HolderFactories;
+type HolderName = keyof HolderFactories;
+type Holder<K extends HolderName> = ReturnType<HolderFactories[K]>;
+/** What reading a holder takes besides its name: nothing, or the class whose code comes later. */
+type HolderNeeds<K extends HolderName> = Parameters<HolderFactories[K]>;
 export type AppHolders = LazyRegistry<HolderFactories>;
 
 /** The root's registry; tests may replace factories with their own. */
@@ -121,20 +126,21 @@ function useAppContext(): AppContextValue {
 }
 
 /** A registered holder once its code is there (at once for most); the first read creates it. */
-export async function loadHolder<K extends HolderName>(holders: AppHolders, name: K): Promise<ReturnType<HolderFactories[K]>> {
-  if (name in holderModules) await holderModules[name as keyof typeof holderModules].preload();
-  return holders.get(name);
+async function loadHolder<K extends HolderName>(holders: AppHolders, name: K): Promise<Holder<K>> {
+  const later: Partial<Record<HolderName, LazyModule<unknown>>> = holderModules;
+  const needs = later[name] ? [await later[name].preload()] : [];
+  return holders.get(name, ...(needs as HolderNeeds<K>));
 }
 
 /** `loadHolder` over this view's registry. */
-export function useHolderLoader(): <K extends HolderName>(name: K) => Promise<ReturnType<HolderFactories[K]>> {
+export function useHolderLoader(): <K extends HolderName>(name: K) => Promise<Holder<K>> {
   const { holders } = useAppContext();
   return useCallback((name) => loadHolder(holders, name), [holders]);
 }
 
-/** A registered state holder; the first read creates it. */
-export function useHolder<K extends HolderName>(name: K): ReturnType<HolderFactories[K]> {
-  return useAppContext().holders.get(name);
+/** A registered state holder; the first read creates it. One whose code comes later is read with its class. */
+export function useHolder<K extends HolderName>(name: K, ...needs: HolderNeeds<K>): Holder<K> {
+  return useAppContext().holders.get(name, ...needs);
 }
 
 export function usePlatform(): Platform {

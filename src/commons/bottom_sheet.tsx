@@ -5,7 +5,7 @@ import { useBackInterceptor } from './back_interceptor';
 import type { BottomSheetProps } from './bottom_sheet_props';
 
 /** The drawer code, fetched when the first sheet opens or when the app is idle. */
-export const bottomSheetModule = lazyModule(() => import('./bottom_sheet_drawer'));
+export const bottomSheetModule = lazyModule(() => import('./bottom_sheet_drawer'), { afterStartUp: true });
 
 /**
  * A modal sheet that rises from the bottom, above the whole application. It

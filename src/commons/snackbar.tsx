@@ -10,7 +10,7 @@ export function useSnackbarQueue(): SnackbarQueue {
 }
 
 /** The bar's code: no first screen shows one, so it comes after start-up or with the first message. */
-export const snackbarViewModule = lazyModule(() => import('./snackbar_view'));
+export const snackbarViewModule = lazyModule(() => import('./snackbar_view'), { afterStartUp: true });
 
 /**
  * Shows the snack bars of the application one after another, each for its full time; mounted

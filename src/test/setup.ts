@@ -35,7 +35,7 @@ beforeAll(async () => {
 beforeAll(async () => {
   if (typeof window === 'undefined') return;
   const { bottomSheetModule } = await import('../commons/bottom_sheet');
-  const { settingsScreenModule } = await import('../presentation/settings/settings_module');
+  const { settingsScreenModule } = await import('../presentation/home/new_home');
   const { infoSheetsModule } = await import('../commons/info_sheets/use_info_sheets');
   const { holderModules } = await import('../app_holders');
   const { ratingPromptModule } = await import('../presentation/home/use_home_start_steps');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../platform/logger.fake';
-import { lazyModule, useLazyModule, useRetryableLazyModule } from './lazy_module';
+import { lazyModule, modulesAfterStartUp, useLazyModule, useRetryableLazyModule } from './lazy_module';
 
 const logger = new RecordingLogger();
 
@@ -47,6 +47,17 @@ describe('lazyModule', () => {
 
     await vi.waitFor(() => expect(logger.messages('error')).toEqual(['Could not load a part of the app']));
     expect(screen.getByText('not yet')).toBeInTheDocument();
+  });
+
+  it('is listed for after start-up, in the order declared, only when declared so; listing fetches nothing', () => {
+    const load = vi.fn(() => Promise.resolve({ text: 'loaded' }));
+    const before = modulesAfterStartUp().length;
+    const first = lazyModule(load, { afterStartUp: true });
+    lazyModule(load);
+    const second = lazyModule(load, { afterStartUp: true });
+
+    expect(modulesAfterStartUp().slice(before)).toEqual([first, second]);
+    expect(load).not.toHaveBeenCalled();
   });
 });
 

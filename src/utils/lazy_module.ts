@@ -12,11 +12,26 @@ export interface LazyModule<T> {
   subscribe(listener: () => void): () => void;
 }
 
-export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
+interface LazyModuleOptions {
+  /**
+   * Fetched once the first screen has settled, so that its first use finds it there. Only a
+   * module declared in the first screen's own code is there in time to be fetched so.
+   */
+  readonly afterStartUp?: boolean;
+}
+
+const fetchedAfterStartUp: LazyModule<unknown>[] = [];
+
+/** The modules declared with `afterStartUp`, in the order they were declared. */
+export function modulesAfterStartUp(): readonly LazyModule<unknown>[] {
+  return fetchedAfterStartUp;
+}
+
+export function lazyModule<T>(load: () => Promise<T>, { afterStartUp = false }: LazyModuleOptions = {}): LazyModule<T> {
   let current: T | undefined;
   let pending: Promise<T> | undefined;
   const listeners = new Set<() => void>();
-  return {
+  const module: LazyModule<T> = {
     get current() {
       return current;
     },
@@ -41,15 +56,25 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
       };
     },
   };
+  if (afterStartUp) fetchedAfterStartUp.push(module);
+  return module;
 }
 
-/** The module once it is there; asks for it while `wanted` is true, and logs a failed fetch. */
-export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean, logger: Logger): T | undefined {
-  const loaded = useSyncExternalStore(
+function useCurrent<T>(module: LazyModule<T>): T | undefined {
+  return useSyncExternalStore(
     module.subscribe,
     () => module.current,
     () => module.current,
   );
+}
+
+/**
+ * The module once it is there, for a part that shows nothing until then (a drawer, a bar, a
+ * dialog); asks for it while `wanted` is true, and logs a failed fetch. A view that stands in
+ * while the code comes is a `LazyScreen`.
+ */
+export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean, logger: Logger): T | undefined {
+  const loaded = useCurrent(module);
   useEffect(() => {
     if (wanted && !loaded) module.preload().catch((error: unknown) => logger.error('Could not load a part of the app', error));
   }, [module, wanted, loaded, logger]);
@@ -57,7 +82,7 @@ export function useLazyModule<T>(module: LazyModule<T>, wanted: boolean, logger:
 }
 
 /** A lazy module as a view shows it: there, failed (until `retry`), or on its way. */
-export interface RetryableModule<T> {
+interface RetryableModule<T> {
   readonly loaded: T | undefined;
   readonly failed: boolean;
   retry(): void;
@@ -68,11 +93,7 @@ export interface RetryableModule<T> {
  * `failureLine` and reported as `failed`, so the view can offer "Try again", which asks anew.
  */
 export function useRetryableLazyModule<T>(module: LazyModule<T>, wanted: boolean, logger: Logger, failureLine: string): RetryableModule<T> {
-  const loaded = useSyncExternalStore(
-    module.subscribe,
-    () => module.current,
-    () => module.current,
-  );
+  const loaded = useCurrent(module);
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number>();
   useEffect(() => {

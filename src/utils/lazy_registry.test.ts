@@ -26,4 +26,19 @@ describe('LazyRegistry', () => {
     expect(registry.get('derived')).toBe(21);
     expect(registry.created).toEqual(['base', 'derived']);
   });
+
+  it('reads a factory that takes what it needs with it, and keeps the first instance', () => {
+    class Later {
+      constructor(readonly made: number) {}
+    }
+    let made = 0;
+    const registry = new LazyRegistry({ later: (Class: typeof Later) => new Class(++made) });
+    const instance = registry.get('later', Later);
+    expect(instance).toBeInstanceOf(Later);
+    expect(registry.get('later', Later)).toBe(instance);
+    expect(made).toBe(1);
+    const unread = new LazyRegistry({ later: (Class: typeof Later) => new Class(++made) });
+    // @ts-expect-error the class is needed to read it: a read without it does not compile
+    expect(() => unread.get('later')).toThrow(TypeError);
+  });
 });

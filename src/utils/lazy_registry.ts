@@ -1,4 +1,5 @@
-type Factories = Record<string, () => unknown>;
+// A factory may take what it needs to be called at all, e.g. the class whose code comes later.
+type Factories = Record<string, (...needs: never[]) => unknown>;
 type Instances<F extends Factories> = { [K in keyof F]: ReturnType<F[K]> };
 
 /**
@@ -20,8 +21,9 @@ export class LazyRegistry<F extends Factories> {
     return [...this.instances.keys()];
   }
 
-  get<K extends keyof F>(name: K): Instances<F>[K] {
-    if (!this.instances.has(name)) this.instances.set(name, this.factories[name]());
+  /** The instance of `name`; a factory that takes arguments is read with them, though only the first read uses them. */
+  get<K extends keyof F>(name: K, ...needs: Parameters<F[K]>): Instances<F>[K] {
+    if (!this.instances.has(name)) this.instances.set(name, this.factories[name](...needs));
     return this.instances.get(name) as Instances<F>[K];
   }
 }

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../app_holders';
 import { useTexts } from '../../i18n/use_texts';
-import { lazyModule, useRetryableLazyModule } from '../../utils/lazy_module';
+import { lazyModule } from '../../utils/lazy_module';
 import { BottomSheet } from '../bottom_sheet';
-import { ModuleWaiting } from '../module_waiting';
+import { LazyScreen } from '../lazy_screen';
 
 /** The sheets' code: fetched after start-up or at the first tap, well within the 100 ms pause. */
-export const infoSheetsModule = lazyModule(() => import('./info_sheet_views'));
+export const infoSheetsModule = lazyModule(() => import('./info_sheet_views'), { afterStartUp: true });
 
 /** The pause between the haptic tick of the opening tap and the sheet rising. */
 export const INFO_SHEET_DELAY_MS = 100;
@@ -22,7 +22,7 @@ export interface InfoSheets {
 
 /** The two information sheets of the match counter bar and the taps that open them. */
 export function useInfoSheets(): InfoSheets {
-  const { haptics, logger } = usePlatform();
+  const { haptics } = usePlatform();
   const texts = useTexts();
   const [predictionTypesOpen, setPredictionTypesOpen] = useState(false);
   const [stepsToSuccessOpen, setStepsToSuccessOpen] = useState(false);
@@ -57,22 +57,31 @@ export function useInfoSheets(): InfoSheets {
   const showStepsToSuccess = useCallback(() => openAfterTick(setStepsToSuccessOpen), [openAfterTick]);
 
   const anyOpen = predictionTypesOpen || stepsToSuccessOpen;
-  const views = useRetryableLazyModule(infoSheetsModule, anyOpen, logger, 'Could not load the information sheets');
   const closeAll = useCallback(() => {
     setPredictionTypesOpen(false);
     setStepsToSuccessOpen(false);
   }, []);
-  const sheets = views.loaded ? (
-    <views.loaded.InfoSheetViews
-      predictionTypesOpen={predictionTypesOpen}
-      onPredictionTypesOpenChange={setPredictionTypesOpen}
-      stepsToSuccessOpen={stepsToSuccessOpen}
-      onStepsToSuccessOpenChange={setStepsToSuccessOpen}
-    />
-  ) : (
-    <BottomSheet open={anyOpen} onOpenChange={(open) => !open && closeAll()} title={texts('toolkit.loading')}>
-      <ModuleWaiting failed={views.failed} failedText={texts('toolkit.sheetLoadFailed')} onRetry={views.retry} />
-    </BottomSheet>
+  const sheets = (
+    <LazyScreen
+      module={infoSheetsModule}
+      wanted={anyOpen}
+      failedText="toolkit.sheetLoadFailed"
+      failureLine="Could not load the information sheets"
+      frame={(waiting) => (
+        <BottomSheet open={anyOpen} onOpenChange={(open) => !open && closeAll()} title={texts('toolkit.loading')}>
+          {waiting}
+        </BottomSheet>
+      )}
+    >
+      {({ InfoSheetViews }) => (
+        <InfoSheetViews
+          predictionTypesOpen={predictionTypesOpen}
+          onPredictionTypesOpenChange={setPredictionTypesOpen}
+          stepsToSuccessOpen={stepsToSuccessOpen}
+          onStepsToSuccessOpenChange={setStepsToSuccessOpen}
+        />
+      )}
+    </LazyScreen>
   );
   return { showPredictionTypes, showStepsToSuccess, sheets };
 }

@@ -7,7 +7,7 @@ import { useInfoSheets } from '../../commons/info_sheets/use_info_sheets';
 import { MatchesCount } from '../../commons/matches_count';
 import { FavoritesCard } from '../../commons/predictions/favorites_card';
 import { useSnackbarQueue } from '../../commons/snackbar';
-import type { FavoritesContext } from '../../features/favorites/favorites_cubit';
+import { FavoritesCubit, type FavoritesContext } from '../../features/favorites/favorites_cubit';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
@@ -27,7 +27,7 @@ export function FavoritesScreen() {
   const texts = useTexts();
   const languageCode = useLanguageCode();
   const { logger } = usePlatform();
-  const cubit = useHolder('favoritesCubit');
+  const cubit = useHolder('favoritesCubit', FavoritesCubit);
   const favorites = useCubitSelector(cubit, (state) => state.favorites);
   const snackbar = useSnackbarQueue();
   const navigator = useTabNavigator();

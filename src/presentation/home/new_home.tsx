@@ -2,7 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState } from 
 import { useHolder, usePlatform } from '../../app_holders';
 import { BottomSheet } from '../../commons/bottom_sheet';
 import { LoadFailedMessage } from '../../commons/load_failed_message';
-import { ModuleWaiting } from '../../commons/module_waiting';
+import { LazyScreen } from '../../commons/lazy_screen';
 import { BetBuilderFloatingActionButton } from '../../commons/predictions/betbuilder/bet_builder_floating_action_button';
 import { FewMatchesBanner } from '../../commons/predictions/few_matches_banner';
 import { UpcomingPredictionCard } from '../../commons/predictions/upcoming_prediction_card';
@@ -20,9 +20,8 @@ import type { TextKey } from '../../i18n/texts';
 import { useTexts } from '../../i18n/use_texts';
 import { useCubitState } from '../../utils/cubit';
 import type { LoadFailure } from '../../utils/data/load_failure';
-import { lazyModule, useLazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
+import { lazyModule, useLazyModule, type LazyModule } from '../../utils/lazy_module';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
-import { settingsScreenModule, type SettingsModule } from '../settings/settings_module';
 import { FeaturedMatchesWidget } from './featured/featured_matches_widget';
 import { HomeAppBar } from './home_app_bar';
 import { useHomeStartSteps } from './use_home_start_steps';
@@ -40,7 +39,14 @@ export const FIRST_FRAME_CARDS = 3;
  * The hidden country filter (its list of countries is long), kept out of the first screen: built
  * once start-up has settled. It takes no room and no input, so nothing moves when it comes.
  */
-export const countryFilterModule = lazyModule(() => import('./country_filter'));
+const countryFilterModule = lazyModule(() => import('./country_filter'), { afterStartUp: true });
+
+type SettingsModule = Pick<typeof import('../settings/settings_screen'), 'SettingsScreen'>;
+
+/** The settings' code stays out of the first screen: it comes after the start, or with the gear's first tap. */
+export const settingsScreenModule: LazyModule<SettingsModule> = lazyModule(() => import('../settings/settings_screen'), {
+  afterStartUp: true,
+});
 
 /** The predictions tab: the upcoming predictions, page by page. */
 export function NewHome() {
@@ -143,10 +149,11 @@ export function SettingsSheetContent({
   onClose: () => void;
   module?: LazyModule<SettingsModule>;
 }) {
-  const texts = useTexts();
-  const { loaded, failed, retry } = useRetryableLazyModule(module, true, usePlatform().logger, 'Could not load the settings');
-  if (loaded) return <loaded.SettingsScreen onClose={onClose} />;
-  return <ModuleWaiting failed={failed} failedText={texts('settings.loadFailed')} onRetry={retry} />;
+  return (
+    <LazyScreen module={module} failedText="settings.loadFailed" failureLine="Could not load the settings">
+      {(loaded) => <loaded.SettingsScreen onClose={onClose} />}
+    </LazyScreen>
+  );
 }
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { INSTALLATION_TIME_KEY } from '../../controller/prompts/installation_mark';
-import { PERMISSION_LAST_REQUESTED_KEY } from '../../features/notifications/notifications_cubit';
+import { NotificationsCubit, PERMISSION_LAST_REQUESTED_KEY } from '../../features/notifications/notifications_cubit';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { useHomeStartSteps } from './use_home_start_steps';
@@ -100,7 +100,7 @@ describe('useHomeStartSteps', () => {
   it('asks for the permission through the notifications holder, which publishes the answer and stores the time', async () => {
     const { platform, holders } = start();
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(holders.get('notificationsCubit').state.isAllowed).toBe(true);
+    expect(holders.get('notificationsCubit', NotificationsCubit).state.isAllowed).toBe(true);
     expect(platform.storage.entries.get(PERMISSION_LAST_REQUESTED_KEY)).toBe(String(platform.clock.nowMs()));
   });
 

@@ -7,7 +7,7 @@ import { lazyModule } from '../../utils/lazy_module';
 export const RATING_PROMPT_DELAY_MS = 10_000;
 
 /** The rating prompt's code, fetched after start-up (or when its time comes). */
-export const ratingPromptModule = lazyModule(() => import('../../controller/prompts/rating_prompt'));
+export const ratingPromptModule = lazyModule(() => import('../../controller/prompts/rating_prompt'), { afterStartUp: true });
 export const PERMISSION_REQUEST_DELAY_MS = 20_000;
 
 /**

@@ -1,10 +1,10 @@
 import { ArrowLeft } from '../../commons/icons';
 import { useLanguageCode } from '../../app_holders';
+import { LazyScreen, ScreenFrame } from '../../commons/lazy_screen';
 import { useTexts } from '../../i18n/use_texts';
 import type { LazyModule } from '../../utils/lazy_module';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
-import { LearningCenterLoader } from './learning_center_loader';
-import type { LearningCenterScreens } from './learning_center_module';
+import { learningCenterFailure, learningCenterModule, type LearningCenterScreens } from './learning_center_tab';
 import styles from './article_route.module.css';
 
 interface ArticleRouteProps {
@@ -14,7 +14,7 @@ interface ArticleRouteProps {
 }
 
 /** The article page of a pushed route, in the current language; a back control while its code is fetched. */
-export function ArticleRoute({ articleId, module }: ArticleRouteProps) {
+export function ArticleRoute({ articleId, module = learningCenterModule }: ArticleRouteProps) {
   const texts = useTexts();
   const navigator = useTabNavigator();
   const languageCode = useLanguageCode();
@@ -26,11 +26,11 @@ export function ArticleRoute({ articleId, module }: ArticleRouteProps) {
     </div>
   );
   return (
-    <LearningCenterLoader bar={bar} module={module}>
+    <LazyScreen module={module} {...learningCenterFailure} frame={(waiting) => <ScreenFrame bar={bar}>{waiting}</ScreenFrame>}>
       {(screens) => {
         const article = screens.getAppArticles(languageCode).find((candidate) => candidate.id === articleId);
         return article ? <screens.ArticleScreen article={article} /> : bar;
       }}
-    </LearningCenterLoader>
+    </LazyScreen>
   );
 }

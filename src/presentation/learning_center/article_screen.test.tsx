@@ -4,7 +4,7 @@ import { FakeClock } from '../../platform/clock.fake';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { RouteScreen } from '../navbar/route_table';
-import { learningCenterModule } from './learning_center_module';
+import { learningCenterModule } from './learning_center_tab';
 import { TabNavigatorContext } from '../navbar/tab_navigator_context';
 
 // The next body loads fail while `failures` is above 0.

@@ -6,8 +6,7 @@ import { renderWithProviders } from '../../test/render_with_providers';
 import { TabNavigatorContext } from '../navbar/tab_navigator_context';
 import { lazyModule } from '../../utils/lazy_module';
 import { LearningCenter } from './learning_center';
-import { LearningCenterLoader } from './learning_center_loader';
-import type { LearningCenterScreens } from './learning_center_module';
+import { LearningCenterTab, type LearningCenterScreens } from './learning_center_tab';
 
 // 365 days after article "1" was published (2021-10-01); 273 days after article "201" (2022-01-01).
 const clock = new FakeClock(Date.UTC(2022, 9, 1, 12), 0);
@@ -107,7 +106,7 @@ describe('LearningCenter', () => {
   });
 });
 
-describe('LearningCenterLoader', () => {
+describe('LearningCenterTab', () => {
   it('says when the learning centre could not be fetched, and shows it after Try again', async () => {
     let attempts = 0;
     const module = lazyModule(async () => {
@@ -115,9 +114,7 @@ describe('LearningCenterLoader', () => {
       if (attempts === 1) throw new Error('offline');
       return { LearningCenter: () => <p>The list</p> } as unknown as LearningCenterScreens;
     });
-    const { platform } = renderWithProviders(
-      <LearningCenterLoader module={module}>{(screens) => <screens.LearningCenter />}</LearningCenterLoader>,
-    );
+    const { platform } = renderWithProviders(<LearningCenterTab module={module} />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not open the learning center.');
     expect(platform.logger.messages('error')).toEqual(['Could not load the learning centre']);
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));

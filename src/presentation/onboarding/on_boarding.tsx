@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { usePlatform } from '../../app_holders';
-import { ModuleWaiting } from '../../commons/module_waiting';
+import { LazyScreen } from '../../commons/lazy_screen';
 import { AppUtils } from '../../controller/app_utils';
-import { useTexts } from '../../i18n/use_texts';
-import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
+import { lazyModule, type LazyModule } from '../../utils/lazy_module';
 import styles from './on_boarding.module.css';
 
 type PagesModule = typeof import('./onboarding_pages');
@@ -26,20 +25,21 @@ interface OnBoardingProps {
  * "Try again" when the fetch fails.
  */
 export function OnBoarding({ onFinished, onShown, module = onboardingPagesModule }: OnBoardingProps) {
-  const texts = useTexts();
-  const { keyValueStore, clock, logger } = usePlatform();
+  const { keyValueStore, clock } = usePlatform();
   const marked = useRef(false);
   useEffect(() => {
     if (marked.current) return;
     marked.current = true;
     AppUtils.markAppInstalled(keyValueStore, clock);
   }, [keyValueStore, clock]);
-  const { loaded, failed, retry } = useRetryableLazyModule(module, true, logger, 'Could not load the onboarding');
-
-  if (loaded) return <loaded.OnboardingPages onFinished={onFinished} onShown={onShown} />;
   return (
-    <main className={styles.waiting}>
-      <ModuleWaiting failed={failed} failedText={texts('onboarding.loadFailed')} onRetry={retry} />
-    </main>
+    <LazyScreen
+      module={module}
+      failedText="onboarding.loadFailed"
+      failureLine="Could not load the onboarding"
+      frame={(waiting) => <main className={styles.waiting}>{waiting}</main>}
+    >
+      {(loaded) => <loaded.OnboardingPages onFinished={onFinished} onShown={onShown} />}
+    </LazyScreen>
   );
 }

@@ -3,6 +3,7 @@ import { useHolder, useLanguageCode } from '../../app_holders';
 import { BetBuilderFloatingActionButton } from '../../commons/predictions/betbuilder/bet_builder_floating_action_button';
 import { FavoriteToggle } from '../../commons/predictions/details/favorite_toggle';
 import { useSnackbarQueue } from '../../commons/snackbar';
+import { FavoritesCubit } from '../../features/favorites/favorites_cubit';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useCubitSelector } from '../../utils/cubit';
 import { whenIdle } from '../../utils/work_slices';
@@ -26,7 +27,7 @@ export function PredictionDetailsNew({ prediction }: { prediction: NewPrediction
 
 /** The heart, asked again whenever the favourites change (here or on another screen). */
 function Favorite({ prediction }: { prediction: NewPrediction }) {
-  const favoritesCubit = useHolder('favoritesCubit');
+  const favoritesCubit = useHolder('favoritesCubit', FavoritesCubit);
   const favorites = useCubitSelector(favoritesCubit, (state) => state.favorites);
   const languageCode = useLanguageCode();
   const snackbar = useSnackbarQueue();

@@ -1,18 +1,20 @@
 import { ArrowLeft } from '../../commons/icons';
-import { holderModules, usePlatform } from '../../app_holders';
-import { ModuleWaiting } from '../../commons/module_waiting';
+import { usePlatform } from '../../app_holders';
+import { LazyScreen, ScreenFrame } from '../../commons/lazy_screen';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useTexts } from '../../i18n/use_texts';
-import { lazyModule, useLazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
+import { lazyModule, useLazyModule, type LazyModule } from '../../utils/lazy_module';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
 import styles from './prediction_details_route.module.css';
 
-export type DetailsModule = typeof import('./prediction_details_new');
+type DetailsModule = typeof import('./prediction_details_new');
 
-/** The details page's code and its favourites holder, kept out of the first screen: fetched when a match is first opened. */
-export const predictionDetailsModule: LazyModule<DetailsModule> = lazyModule(async () => {
-  const [page] = await Promise.all([import('./prediction_details_new'), holderModules.favoritesCubit.preload()]);
-  return page;
+/**
+ * The details page's code (its favourites holder's with it), kept out of the first screen: fetched
+ * once start-up has settled, so it is there before the first tap on a card, or with that tap.
+ */
+export const predictionDetailsModule: LazyModule<DetailsModule> = lazyModule(() => import('./prediction_details_new'), {
+  afterStartUp: true,
 });
 
 interface PredictionDetailsRouteProps {
@@ -28,19 +30,22 @@ interface PredictionDetailsRouteProps {
 export function PredictionDetailsRoute({ prediction, module = predictionDetailsModule }: PredictionDetailsRouteProps) {
   const texts = useTexts();
   const navigator = useTabNavigator();
-  const { logger } = usePlatform();
-  const { loaded, failed, retry } = useRetryableLazyModule(module, true, logger, 'Could not load the details page');
-
-  if (loaded) return <loaded.PredictionDetailsNew prediction={prediction} />;
+  const bar = (
+    <header className={styles.bar}>
+      <button type="button" className={styles.back} aria-label={texts('toolkit.back')} onClick={() => navigator.pop()}>
+        <ArrowLeft size={24} aria-hidden />
+      </button>
+    </header>
+  );
   return (
-    <div className={styles.screen}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label={texts('toolkit.back')} onClick={() => navigator.pop()}>
-          <ArrowLeft size={24} aria-hidden />
-        </button>
-      </header>
-      <ModuleWaiting failed={failed} failedText={texts('details.loadFailed')} onRetry={retry} />
-    </div>
+    <LazyScreen
+      module={module}
+      failedText="details.loadFailed"
+      failureLine="Could not load the details page"
+      frame={(waiting) => <ScreenFrame bar={bar}>{waiting}</ScreenFrame>}
+    >
+      {(loaded) => <loaded.PredictionDetailsNew prediction={prediction} />}
+    </LazyScreen>
   );
 }
 

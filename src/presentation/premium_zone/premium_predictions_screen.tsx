@@ -10,6 +10,7 @@ import { MatchesCount } from '../../commons/matches_count';
 import { AccumulatorPredictionCard } from '../../commons/predictions/accumulator_prediction_card';
 import { PremiumPredictionCard } from '../../commons/predictions/premium_prediction_card';
 import { fixedDecimals } from '../../controller/formatting/numbers';
+import { PremiumPredictionsCubit } from '../../features/premium_predictions/premium_predictions_cubit';
 import type { PremiumPredictionsState } from '../../features/premium_predictions/premium_predictions_state';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { fixedTexts } from '../../i18n/fixed_texts';
@@ -30,7 +31,7 @@ const TABS: readonly TextKey[] = ['premium.predictionsTab', 'premium.accumulator
  */
 export function PremiumPredictionsScreen() {
   const texts = useTexts();
-  const cubit = useHolder('premiumPredictionsCubit');
+  const cubit = useHolder('premiumPredictionsCubit', PremiumPredictionsCubit);
   const state = useCubitState(cubit);
   // Arrow keys, Home and End move between the tabs, and the focus with them.
   const { tabProps, panelProps } = useTabList(TABS.length);

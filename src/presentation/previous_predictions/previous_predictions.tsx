@@ -10,7 +10,8 @@ import { isoDate, yesterday } from './day_choice';
 import { previousEntries } from './entries';
 import { SingleDateSelector } from './single_date_selector';
 import styles from './previous_predictions.module.css';
-import frame from './previous_predictions_tab.module.css';
+// The frame the tab drew while this code came, so nothing moves when it arrives.
+import frame from '../../commons/lazy_screen.module.css';
 
 const PLACEHOLDER_COUNT = 5;
 
@@ -38,7 +39,7 @@ export function PreviousPredictions() {
   }, [ask, clock]);
 
   return (
-    <div className={frame.screen}>
+    <div className={`${frame.screen} ${frame.grey}`}>
       <header className={styles.bar}>
         <h1 className={styles.title}>{fixedTexts.previous.title}</h1>
         <span className={styles.barEnd}>

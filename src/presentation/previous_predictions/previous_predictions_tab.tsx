@@ -1,32 +1,27 @@
-import { usePlatform } from '../../app_holders';
 import { CustomAppBar } from '../../commons/app_bar';
-import { ModuleWaiting } from '../../commons/module_waiting';
+import { LazyScreen, ScreenFrame } from '../../commons/lazy_screen';
 import { fixedTexts } from '../../i18n/fixed_texts';
-import { useTexts } from '../../i18n/use_texts';
-import { lazyModule, useRetryableLazyModule, type LazyModule } from '../../utils/lazy_module';
-import styles from './previous_predictions_tab.module.css';
-
-/** The screen's code (cards and selector) stays out of the first screen: it comes when the tab is first shown. */
-export const previousScreenModule: LazyModule<ScreenModule> = lazyModule(() => import('./previous_predictions'));
+import { lazyModule, type LazyModule } from '../../utils/lazy_module';
 
 type ScreenModule = Pick<typeof import('./previous_predictions'), 'PreviousPredictions'>;
 
+/** The screen's code (cards and selector) stays out of the first screen: it comes when the tab is first shown. */
+const previousScreenModule: LazyModule<ScreenModule> = lazyModule(() => import('./previous_predictions'));
+
 /** The previous tab: its title bar with the loading animation until the screen's code is there, or "Try again". */
 export function PreviousPredictionsTab() {
-  const texts = useTexts();
-  const { loaded, failed, retry } = useRetryableLazyModule(
-    previousScreenModule,
-    true,
-    usePlatform().logger,
-    'Could not load the previous predictions',
-  );
-  if (loaded) return <loaded.PreviousPredictions />;
   return (
-    <div className={styles.screen}>
-      <CustomAppBar title={fixedTexts.previous.title} />
-      <div className={styles.waiting}>
-        <ModuleWaiting failed={failed} failedText={texts('previous.loadFailed')} onRetry={retry} />
-      </div>
-    </div>
+    <LazyScreen
+      module={previousScreenModule}
+      failedText="previous.loadFailed"
+      failureLine="Could not load the previous predictions"
+      frame={(waiting) => (
+        <ScreenFrame bar={<CustomAppBar title={fixedTexts.previous.title} />} centred grey>
+          {waiting}
+        </ScreenFrame>
+      )}
+    >
+      {(loaded) => <loaded.PreviousPredictions />}
+    </LazyScreen>
   );
 }

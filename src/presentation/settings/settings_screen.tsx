@@ -2,6 +2,7 @@ import { ArrowLeft, Bell, BellOff, Code, FileText, Flag, Shield, Star, TriangleA
 import { useEffect, useRef, useState } from 'react';
 import { useHolder, useLinks, usePlatform } from '../../app_holders';
 import { useSnackbarQueue } from '../../commons/snackbar';
+import { NotificationsCubit } from '../../features/notifications/notifications_cubit';
 import { handleInstagramTap, openUrl } from '../../controller/prompts/external_links';
 import { showCustomSnackbar } from '../../controller/prompts/snackbar_queue';
 import { supportedLanguages } from '../../controller/providers/language_provider';
@@ -23,7 +24,7 @@ export const rateAppDialogModule = lazyModule(() => import('./rate_app_dialog'))
 export function SettingsScreen({ onClose }: { onClose: () => void }) {
   const texts = useTexts();
   const languageProvider = useHolder('languageProvider');
-  const notifications = useHolder('notificationsCubit');
+  const notifications = useHolder('notificationsCubit', NotificationsCubit);
   const isAllowed = useCubitSelector(notifications, (state) => state.isAllowed);
   const links = useLinks();
   const { urlLauncher, review, logger } = usePlatform();

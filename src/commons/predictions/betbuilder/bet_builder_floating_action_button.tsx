@@ -12,7 +12,7 @@ export const betBuilderPanelModule: LazyModule<PanelModule> = lazyModule(() => i
  * The button's own code: the builder starts empty at every start, so the first screen never
  * draws it. Fetched after start-up, or with the first selection.
  */
-export const floatingButtonModule = lazyModule(() => import('./bet_builder_floating_button_view'));
+const floatingButtonModule = lazyModule(() => import('./bet_builder_floating_button_view'), { afterStartUp: true });
 
 /**
  * The bet builder's floating button on a screen: nothing until the builder has held a selection,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useHolder, usePlatform } from '../../../app_holders';
+import { useHolder } from '../../../app_holders';
 import { fixedTexts } from '../../../i18n/fixed_texts';
 import { useTexts } from '../../../i18n/use_texts';
 import { useCubitSelector } from '../../../utils/cubit';
-import { useRetryableLazyModule, type LazyModule } from '../../../utils/lazy_module';
+import type { LazyModule } from '../../../utils/lazy_module';
 import { BottomSheet } from '../../bottom_sheet';
-import { ModuleWaiting } from '../../module_waiting';
+import { LazyScreen } from '../../lazy_screen';
 import { formatBuilderOdd } from './bet_builder_figures';
 import type { PanelModule } from './bet_builder_floating_action_button';
 import styles from './bet_builder_floating_button_view.module.css';
@@ -68,7 +68,9 @@ export function BetBuilderFloatingButtonView({ module }: { module: LazyModule<Pa
         fallbackFocus={focusHeading}
       >
         <span className={styles.handle} aria-hidden />
-        <PanelWhenLoaded module={module} wanted={open} onClose={close} />
+        <LazyScreen module={module} wanted={open} failedText="betBuilder.loadFailed" failureLine="Could not load the bet builder panel">
+          {(loaded) => <loaded.BetBuilderWidget onClose={close} />}
+        </LazyScreen>
       </BottomSheet>
     </>
   );
@@ -81,12 +83,4 @@ function screenHeading(button: HTMLElement | null): HTMLElement | null {
     if (found) return found;
   }
   return null;
-}
-
-/** The panel once its code is there; until then a loading indicator, and after a failed fetch a message with "Try again". */
-function PanelWhenLoaded({ module, wanted, onClose }: { module: LazyModule<PanelModule>; wanted: boolean; onClose: () => void }) {
-  const texts = useTexts();
-  const { loaded, failed, retry } = useRetryableLazyModule(module, wanted, usePlatform().logger, 'Could not load the bet builder panel');
-  if (loaded) return <loaded.BetBuilderWidget onClose={onClose} />;
-  return <ModuleWaiting failed={failed} failedText={texts('betBuilder.loadFailed')} onRetry={retry} />;
 }

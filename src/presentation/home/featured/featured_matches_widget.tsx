@@ -1,16 +1,15 @@
 import { ChevronDown } from '../../../commons/icons';
 import { useId, useState } from 'react';
-import { useHolder, usePlatform } from '../../../app_holders';
-import { ModuleWaiting } from '../../../commons/module_waiting';
+import { useHolder } from '../../../app_holders';
+import { LazyScreen } from '../../../commons/lazy_screen';
 import type { FeaturedMatchModel } from '../../../features/featured_matches/model/featured_response';
-import { useTexts } from '../../../i18n/use_texts';
 import { appBarColor, black, cssColor } from '../../../utils/constants';
 import { useCubitState } from '../../../utils/cubit';
-import { lazyModule, useRetryableLazyModule } from '../../../utils/lazy_module';
+import { lazyModule } from '../../../utils/lazy_module';
 import styles from './featured_matches_widget.module.css';
 
 /** The cards' code: the strip opens closed, so it comes after start-up or with the first opening. */
-export const featuredCardsModule = lazyModule(() => import('./featured_match_card'));
+const featuredCardsModule = lazyModule(() => import('./featured_match_card'), { afterStartUp: true });
 
 // A tap on a featured card has no effect.
 const ignoreTap = () => {};
@@ -47,9 +46,9 @@ export function FeaturedMatchesWidget() {
 
 /** The open strip's cards once their code is there; until then the loading animation, or the failure with "Try again". */
 function FeaturedCards({ matches }: { matches: readonly FeaturedMatchModel[] }) {
-  const texts = useTexts();
-  const cards = useRetryableLazyModule(featuredCardsModule, true, usePlatform().logger, 'Could not load the featured cards');
-  if (!cards.loaded) return <ModuleWaiting failed={cards.failed} failedText={texts('toolkit.sheetLoadFailed')} onRetry={cards.retry} />;
-  const { FeaturedMatchCard } = cards.loaded;
-  return matches.map((match, index) => <FeaturedMatchCard key={index} match={match} onTap={ignoreTap} />);
+  return (
+    <LazyScreen module={featuredCardsModule} failedText="toolkit.sheetLoadFailed" failureLine="Could not load the featured cards">
+      {({ FeaturedMatchCard }) => matches.map((match, index) => <FeaturedMatchCard key={index} match={match} onTap={ignoreTap} />)}
+    </LazyScreen>
+  );
 }
