@@ -148,3 +148,22 @@ test('the details page covers the favourites screen: its reset button does not s
   });
   expect(onTop).toBe(true);
 });
+
+test('when the screen\'s code cannot be fetched, the tab says so under its title, and "Try again" opens the favourites', async ({
+  page,
+}) => {
+  // Every request for the screen's code fails until the connection is back.
+  let offline = true;
+  await page.route(/\/assets\/favorites_screen-[^/]+\.js$/, async (route) => {
+    await (offline ? route.abort() : route.continue());
+  });
+  const { favorites } = await openWithFavorites(page, TWO_FAVORITES);
+  await expect(favorites.loadFailed).toBeVisible();
+  await expect(favorites.title).toBeVisible();
+  await expect(favorites.cards).toHaveCount(0);
+
+  offline = false;
+  await favorites.tryAgain.click();
+  await favorites.expectCards(['Arsenal', 'Porto']);
+  await expect(favorites.loadFailed).toHaveCount(0);
+});

@@ -110,6 +110,19 @@ export class FavoritesPage {
     return this.page.getByRole('alert');
   }
 
+  /** Stands in for the screen when its code could not be fetched. */
+  get loadFailed(): Locator {
+    return this.app.shownTab.getByRole('alert').filter({ hasText: 'Could not open the favorites.' });
+  }
+
+  get tryAgain(): Locator {
+    return this.app.shownTab.getByRole('button', { name: 'Try again' });
+  }
+
+  get title(): Locator {
+    return this.app.shownTab.getByRole('heading', { name: 'My Favorites' });
+  }
+
   /** The cards in order, each known by its home team's name. */
   async expectCards(homeTeams: string[]): Promise<void> {
     await expect(this.cards).toHaveCount(homeTeams.length);
