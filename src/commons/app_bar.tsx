@@ -1,6 +1,6 @@
 import styles from './app_bar.module.css';
 
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 
 /** A plain title bar: the title centred, dark on the screens' orange. */
 export function CustomAppBar({ title }: { title: string }) {

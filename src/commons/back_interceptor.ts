@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 
 /** Whatever takes back presses first (the tab frame's dispatcher); `intercept` returns the release. */
-export interface BackInterceptors {
+interface BackInterceptors {
   intercept(interceptor: () => boolean): () => void;
 }
 

@@ -6,7 +6,7 @@ import { createElement } from 'react';
 
 type IconNode = readonly (readonly [tag: string, attributes: Readonly<Record<string, string>>])[];
 
-export interface IconProps {
+interface IconProps {
   /** Width and height in CSS pixels. */
   size?: number;
   strokeWidth?: number;

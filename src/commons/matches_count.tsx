@@ -10,15 +10,15 @@ interface MatchesCountProps {
 }
 
 /** The fill runs from empty to full over this time when the bar is first shown. */
-export const FILL_DURATION_MS = 5000;
+const FILL_DURATION_MS = 5000;
 
 /** How full the bar is drawn `elapsed` of the way through the fill (0 to 1): it eases out. */
-export const fillProgress = (elapsed: number) => 1 - (1 - elapsed) ** 3;
+const fillProgress = (elapsed: number) => 1 - (1 - elapsed) ** 3;
 
 const FILL_STEPS = 50;
 
 /** The easing sampled in even steps; drawn between them in straight lines, it is off by less than 0.001. */
-export const FILL_KEYFRAMES: readonly Keyframe[] = Array.from({ length: FILL_STEPS + 1 }, (_, step) => ({
+const FILL_KEYFRAMES: readonly Keyframe[] = Array.from({ length: FILL_STEPS + 1 }, (_, step) => ({
   offset: step / FILL_STEPS,
   transform: `scaleX(${fillProgress(step / FILL_STEPS)})`,
 }));

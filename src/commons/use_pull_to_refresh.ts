@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /** How far the finger must pull the list down (after damping) to refresh. */
-export const PULL_THRESHOLD_PX = 64;
+const PULL_THRESHOLD_PX = 64;
 const MAX_PULL_PX = 110;
 const DAMPING = 0.5;
 

@@ -1,6 +1,6 @@
 import en from './en.json';
 
-export type Catalog = typeof en;
+type Catalog = typeof en;
 
 type Leaves<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;

@@ -25,5 +25,4 @@ export interface LocalNotifications {
 }
 
 export const NOTIFICATION_CHANNEL = { id: 'kalvora_channel', name: fixedTexts.notifications.channelName } as const;
-export const NOTIFICATION_TICKER = 'ticker';
 export const NOTIFICATION_PAYLOAD = 'Payload';

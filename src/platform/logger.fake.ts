@@ -1,6 +1,6 @@
 import type { Logger } from './logger';
 
-export interface LoggedLine {
+interface LoggedLine {
   readonly level: 'log' | 'error';
   readonly message: string;
   readonly error?: unknown;

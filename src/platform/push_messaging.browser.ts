@@ -1,7 +1,7 @@
 import type { AuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './push_messaging';
 
 /** The stand-in server's stream, under its base URL. */
-export const PUSH_STREAM_PATH = '__push/stream';
+const PUSH_STREAM_PATH = '__push/stream';
 
 export function notificationAuthorization(permission: NotificationPermission): AuthorizationStatus {
   if (permission === 'granted') return 'authorized';

@@ -20,7 +20,7 @@ export const testLinkSettings: LinkSettings = {
   instagramUrl: 'https://instagram.test/zuv',
 };
 
-export interface ProvidersOptions {
+interface ProvidersOptions {
   platform?: FakePlatform;
   /** The fake platform's clock (time and zone), when no platform is given. */
   clock?: FakeClock;
@@ -28,7 +28,7 @@ export interface ProvidersOptions {
   holders?: Parameters<typeof createAppHolders>[1];
 }
 
-export interface RenderedWithProviders extends RenderResult {
+interface RenderedWithProviders extends RenderResult {
   platform: FakePlatform;
   holders: AppHolders;
 }

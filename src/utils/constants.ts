@@ -1,51 +1,51 @@
 /** Named colours of the application, as 0xAARRGGBB. */
 export const mainColor = 0xff27a4f2;
 export const premiumSecondColor = 0xff27a4f2;
-export const fifthColor = 0xff474f59;
+const fifthColor = 0xff474f59;
 export const appBarColor = 0xff474f59;
 export const premiumMainColor = 0xffffad33;
-export const premiumColor = 0xffc18a11;
-export const betBuilderButtonMainColor = 0xfff27427;
-export const betBuilderButtonSecondColor = 0xff27a4f2;
+const premiumColor = 0xffc18a11;
+const betBuilderButtonMainColor = 0xfff27427;
+const betBuilderButtonSecondColor = 0xff27a4f2;
 export const predictionCardsColor = 0xfffcfcfc;
 /** The toolkit's standard colours that the screens name. */
 export const standardBlue = 0xff2196f3;
 export const standardRed = 0xfff44336;
 export const standardOrange = 0xffff9800;
-export const standardGrey = 0xff9e9e9e;
-export const standardGreen = 0xff4caf50;
+const standardGrey = 0xff9e9e9e;
+const standardGreen = 0xff4caf50;
 export const black = 0xff000000;
 export const white = 0xffffffff;
 /** Shades of the toolkit's standard palette, by their shade numbers. */
 export const grey50 = 0xfffafafa;
 export const grey100 = 0xfff5f5f5;
 export const grey200 = 0xffeeeeee;
-export const grey300 = 0xffe0e0e0;
+const grey300 = 0xffe0e0e0;
 export const grey600 = 0xff757575;
 export const grey700 = 0xff616161;
-export const grey800 = 0xff424242;
-export const green700 = 0xff388e3c;
+const grey800 = 0xff424242;
+const green700 = 0xff388e3c;
 /** The settled card's won and lost banners run from the lighter to the darker shade. */
-export const green400 = 0xff66bb6a;
-export const green600 = 0xff43a047;
-export const red400 = 0xffef5350;
-export const red600 = 0xffe53935;
+const green400 = 0xff66bb6a;
+const green600 = 0xff43a047;
+const red400 = 0xffef5350;
+const red600 = 0xffe53935;
 export const grey900 = 0xff212121;
-export const blue800 = 0xff1565c0;
-export const orangeAccent = 0xffffab40;
+const blue800 = 0xff1565c0;
+const orangeAccent = 0xffffab40;
 /** The premium zone's small print (blue-grey), positive profits, and its probability texts above 60% and 70%. */
-export const blueGrey700 = 0xff455a64;
-export const green800 = 0xff2e7d32;
+const blueGrey700 = 0xff455a64;
+const green800 = 0xff2e7d32;
 export const deepOrange900 = 0xffbf360c;
 export const red800 = 0xffc62828;
 /** The message bars that confirm a favourite added or all removed, and a favourite removed. */
-export const confirmGreen = 0xff009944;
-export const removedOrangeRed = 0xfff0541e;
+const confirmGreen = 0xff009944;
+const removedOrangeRed = 0xfff0541e;
 /** Our own tints: the few-matches box, and the deeper stops of the home bar's gradient. */
 export const lightGrey = 0xfff0f0f0;
 /** Our own: the main blue deepened so that text on its light tints (`safety1`) reads at 4.5:1. */
 export const deepMainColor = 0xff0a5f91;
-export const homeBarGradientMiddle = 0xffff9a1f;
+const homeBarGradientMiddle = 0xffff9a1f;
 export const homeBarGradientEnd = 0xfff58a07;
 
 /** A colour at the given opacity (0..1); red, green and blue are kept. */
@@ -90,15 +90,15 @@ export function contrastRatio(foreground: number, background: number): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
-export interface TextStyle {
+interface TextStyle {
   /** In CSS pixels at the default text size of 16 px; style sheets get it in rem, so it follows the user's text size. */
   readonly fontSize: number;
   readonly fontWeight: number;
 }
 
-export const h4: TextStyle = { fontSize: 20, fontWeight: 700 };
-export const h5: TextStyle = { fontSize: 16, fontWeight: 700 };
-export const h6: TextStyle = { fontSize: 12, fontWeight: 700 };
+const h4: TextStyle = { fontSize: 20, fontWeight: 700 };
+const h5: TextStyle = { fontSize: 16, fontWeight: 700 };
+const h6: TextStyle = { fontSize: 12, fontWeight: 700 };
 
 /**
  * The named colours and text styles as CSS custom properties, set once at the

@@ -8,7 +8,7 @@ import { DateTime, FormatError } from './date_time';
 import { isIntegerWritten, jsonFloat, jsonKeys, JsonFloat, jsonNumberValue, stringifyJson } from './json';
 
 export const REQUIRED = Symbol('required');
-export type RequiredMember = typeof REQUIRED;
+type RequiredMember = typeof REQUIRED;
 
 /** The constructor argument of a record: its data fields, without methods. */
 export type RecordFields<T> = {

@@ -1,7 +1,7 @@
 // Long work cut into slices, so that a frame can be drawn and input handled in between.
 
 /** A slice of work lasts about this long before the main thread is given back. */
-export const SLICE_MS = 8;
+const SLICE_MS = 8;
 
 interface TaskScheduler {
   postTask(callback: () => void, options: { priority: 'user-visible' }): Promise<void>;

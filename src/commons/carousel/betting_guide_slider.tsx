@@ -8,7 +8,7 @@ import styles from './carousel.module.css';
 import { CarouselItem } from './carousel_item';
 
 /** Each page stays this long before the next one slides in. */
-export const GUIDE_PAGE_DELAY_MS = 15_000;
+const GUIDE_PAGE_DELAY_MS = 15_000;
 // The library's scroll duration is not in milliseconds; 40 gives a slide of about 800 ms.
 const SLIDE_DURATION = 40;
 

@@ -1,7 +1,7 @@
 import { PredictionTypesSheet } from './prediction_types_sheet';
 import { StepsToSuccessSheet } from './steps_to_success_sheet';
 
-export interface InfoSheetViewsProps {
+interface InfoSheetViewsProps {
   predictionTypesOpen: boolean;
   onPredictionTypesOpenChange: (open: boolean) => void;
   stepsToSuccessOpen: boolean;

@@ -14,7 +14,7 @@ interface PictureGroup {
 const types = 'pictures.predictionTypes';
 
 /** The words of the prediction-types picture, in the picture's order. */
-export const predictionTypesWords: readonly PictureGroup[] = [
+const predictionTypesWords: readonly PictureGroup[] = [
   {
     heading: `${types}.matchResult`,
     entries: [
@@ -49,7 +49,7 @@ export const predictionTypesWords: readonly PictureGroup[] = [
 const steps = 'pictures.stepsToSuccess';
 
 /** The words of the steps-to-success picture, in the picture's order. */
-export const stepsToSuccessWords = {
+const stepsToSuccessWords = {
   before: [`${steps}.kicker`, `${steps}.heading`, `${steps}.lead`] as const,
   steps: [
     { term: `${steps}.step1`, meaning: `${steps}.step1Means` },

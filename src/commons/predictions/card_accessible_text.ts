@@ -2,7 +2,7 @@ import { textFor } from '../../i18n/texts';
 import { fixedTexts } from '../../i18n/fixed_texts';
 
 /** What a prediction card shows, each part as the card draws it. */
-export interface CardFacts {
+interface CardFacts {
   homeTeam: string;
   awayTeam: string;
   kickOff: string;

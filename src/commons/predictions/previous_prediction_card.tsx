@@ -16,7 +16,7 @@ import styles from './previous_prediction_card.module.css';
 const FULL_TIME_CODES = ['1', 'X', '2'] as const;
 
 /** How the card names its pick: the outcome label, or the code itself outside the classic market. */
-export function formatPredictionText(languageCode: string, prediction: Prediction): string {
+function formatPredictionText(languageCode: string, prediction: Prediction): string {
   return AppUtils.outcomeLabelOrCode(languageCode, prediction.prediction, prediction.home_team, prediction.away_team);
 }
 

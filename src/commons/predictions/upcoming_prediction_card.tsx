@@ -18,7 +18,7 @@ const OUTCOME_CODES = ['1', 'X', '2', '1X', 'X2', '12'] as const;
 const PRESSED_OPACITY = 0.3;
 
 /** A top prediction has an even id and strengths that add up to more than 3.5. */
-export function isTopPrediction(prediction: NewPrediction): boolean {
+function isTopPrediction(prediction: NewPrediction): boolean {
   return prediction.id % 2 === 0 && prediction.home_strength + prediction.away_strength > 3.5;
 }
 

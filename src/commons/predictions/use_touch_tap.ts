@@ -1,11 +1,11 @@
 import { useEffect, useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 
 /** Farther than this between the finger's down and up, and it was no tap (the browser's own slop is larger). */
-export const TAP_SLOP_PX = 10;
+const TAP_SLOP_PX = 10;
 /** Held longer than this, a press is left to the browser (a long press is not a tap). */
-export const TAP_MAX_MS = 400;
+const TAP_MAX_MS = 400;
 /** A press this soon after a scroll may only stop the scroll: it is left to the browser. */
-export const AFTER_SCROLL_MS = 100;
+const AFTER_SCROLL_MS = 100;
 
 let lastScrollAt = Number.NEGATIVE_INFINITY;
 let watchingScrolls = false;
@@ -23,7 +23,7 @@ interface Press {
   at: number;
 }
 
-export interface TouchTapHandlers {
+interface TouchTapHandlers {
   onPointerDown(event: PointerEvent<HTMLElement>): void;
   onPointerUp(event: PointerEvent<HTMLElement>): void;
   onPointerCancel(): void;

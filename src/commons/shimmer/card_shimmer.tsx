@@ -1,7 +1,7 @@
 import styles from './card_shimmer.module.css';
 
 /** The shape of the card it stands in for: the home list's, or the previous-day list's. */
-export type ShimmerVariant = 'home' | 'previous';
+type ShimmerVariant = 'home' | 'previous';
 
 /** Stands in for a prediction card while the list loads. */
 export function ShimmerCard({ variant = 'home' }: { variant?: ShimmerVariant }) {

@@ -1,18 +1,9 @@
 import { textFor } from '../../i18n/texts';
 
 /** Names of the alternative markets, each with a label in the catalogs. */
-export const marketNames = [
-  'classic',
-  'over_25',
-  'over_35',
-  'home_over_05',
-  'away_over_05',
-  'home_over_15',
-  'away_over_15',
-  'btts',
-] as const;
+const marketNames = ['classic', 'over_25', 'over_35', 'home_over_05', 'away_over_05', 'home_over_15', 'away_over_15', 'btts'] as const;
 
-export type MarketName = (typeof marketNames)[number];
+type MarketName = (typeof marketNames)[number];
 
 function isMarketName(name: string): name is MarketName {
   return (marketNames as readonly string[]).includes(name);

@@ -13,7 +13,7 @@ const MIN_HOURS_BETWEEN_PROMPTS = 6;
 const MS_PER_HOUR = 3_600_000;
 const MICROSECONDS_PER_MINUTE = 60_000_000;
 
-export interface RatingPromptPorts {
+interface RatingPromptPorts {
   readonly keyValueStore: KeyValueStore;
   readonly review: Review;
   readonly clock: Clock;

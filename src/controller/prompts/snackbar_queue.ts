@@ -1,7 +1,7 @@
 import { Cubit, sameElements } from '../../utils/cubit';
 
 /** How long an error message stays at the foot of the screen. */
-export const SNACKBAR_DURATION_MS = 3000;
+const SNACKBAR_DURATION_MS = 3000;
 
 /** The bar's colour: red for errors, green for a confirmation, orange-red for a removal. */
 export type SnackbarTone = 'error' | 'confirm' | 'removed';
@@ -14,7 +14,7 @@ export interface SnackbarEntry {
   readonly tone: SnackbarTone;
 }
 
-export class SnackbarQueueState {
+class SnackbarQueueState {
   constructor(readonly entries: readonly SnackbarEntry[]) {}
 
   /** The message on screen, if any. */

@@ -6,7 +6,6 @@ import { LANGUAGE_CODE_KEY } from './language_code_key';
 
 /** The languages the application speaks, in the order the settings list them. */
 export const supportedLanguages = ['en', 'fr', 'pt', 'ro'] as const;
-export type SupportedLanguage = (typeof supportedLanguages)[number];
 
 /**
  * The canonical language code of a locale ("mo" is "ro", "iw" is "he").

@@ -12,6 +12,7 @@ export class AnalyticsCubit extends Cubit<AnalyticsState> {
     super(new AnalyticsState());
   }
 
+  // The analytics entry point: no screen or holder sends an event yet.
   /** Hands over an event without parameters and returns at once; a refusal or failed send only reaches the log. */
   logEvent(name: string): void {
     this.analytics.logEvent(name).catch((error: unknown) => this.logger.error(`Analytics event ${name} failed:`, error));

@@ -11,9 +11,9 @@ import { FavoritesState } from './favorites_state';
 /** The key of the stored list: a JSON array of `NewPrediction.toJson` objects, newest first. */
 export const FAVORITES_KEY = 'favorites';
 
-export const ADDED_DURATION_MS = 4000;
-export const REMOVED_DURATION_MS = 1000;
-export const ALL_REMOVED_DURATION_MS = 4000;
+const ADDED_DURATION_MS = 4000;
+const REMOVED_DURATION_MS = 1000;
+const ALL_REMOVED_DURATION_MS = 4000;
 
 /** What a calling screen lends an operation: the language of its message and the bar that shows it. */
 export interface FavoritesContext {

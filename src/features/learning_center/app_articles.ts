@@ -181,6 +181,3 @@ export function getAppArticles(languageCode: string): Article[] {
       ),
   );
 }
-
-/** The category keys of the three tabs, in tab order. */
-export const ARTICLE_CATEGORIES: readonly ArticleCategory[] = ['App', 'Betting', 'Strategy'];

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 
 /** The only elements an article body may use; no attribute is kept. */
-export const ARTICLE_ELEMENTS = ['p', 'strong', 'b', 'h2', 'ol', 'ul', 'li'] as const;
+const ARTICLE_ELEMENTS = ['p', 'strong', 'b', 'h2', 'ol', 'ul', 'li'] as const;
 
 /**
  * An article body as it may reach the page: every element outside `ARTICLE_ELEMENTS` and every

@@ -2,7 +2,7 @@ import type { AppLifecycleState, Lifecycle } from '../../platform/lifecycle';
 import type { Logger } from '../../platform/logger';
 
 /** Knows the last lifecycle state, so the notification logic can tell whether the app is in the background. */
-export class AppLifecycleManager {
+class AppLifecycleManager {
   /** The last reported state; null before the first report. */
   state: AppLifecycleState | null = null;
 

@@ -11,14 +11,14 @@ import { NotificationsState } from './notifications_state';
 export const PERMISSION_LAST_REQUESTED_KEY = 'permission_last_requested_kvd';
 
 const HOUR_MS = 3_600_000;
-export const REQUEST_INTERVAL_HOURS = 12;
+const REQUEST_INTERVAL_HOURS = 12;
 /** Android 13: notifications need the runtime permission. */
 const ANDROID_13_SDK = 33;
 
 const allows = (status: AuthorizationStatus) => status === 'authorized' || status === 'provisional';
 
 /** The services the holder asks. */
-export interface NotificationPermissionServices {
+interface NotificationPermissionServices {
   readonly keyValueStore: KeyValueStore;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfo;

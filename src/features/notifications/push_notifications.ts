@@ -5,8 +5,8 @@ import { appLifecycleManager } from './app_life_cycle';
 import type { PushServices } from './push_services';
 
 /** A notification shown while the app is in the background gets this id and is withdrawn after a second. */
-export const BACKGROUND_NOTIFICATION_ID = 1;
-export const BACKGROUND_WITHDRAW_MS = 1000;
+const BACKGROUND_NOTIFICATION_ID = 1;
+const BACKGROUND_WITHDRAW_MS = 1000;
 
 /** The notification's fields in the form a map prints in, or null. */
 function notificationFields(notification: PushNotification | null): string {
@@ -45,7 +45,7 @@ export async function showNotification(services: PushServices, message: PushMess
 }
 
 /** Prepares the local notification service (its channel); nothing handles taps on them. */
-export function initializeLocalNotifications(services: PushServices): Promise<void> {
+function initializeLocalNotifications(services: PushServices): Promise<void> {
   return services.localNotifications.initialize();
 }
 

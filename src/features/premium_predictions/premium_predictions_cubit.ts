@@ -7,7 +7,7 @@ import type { UpcomingCubit } from '../upcoming/upcoming_cubit';
 import { PremiumPredictionsState } from './premium_predictions_state';
 
 /** What the holder reads of the upcoming predictions: the current list, and whether one has loaded yet. */
-export type UpcomingSource = Pick<UpcomingCubit, 'state' | 'subscribe' | 'upcomingLoaded' | 'getPredictions'>;
+type UpcomingSource = Pick<UpcomingCubit, 'state' | 'subscribe' | 'upcomingLoaded' | 'getPredictions'>;
 
 /** A side stronger than this with its win odd above `STRONG_SIDE_MIN_ODD` makes a PRO pick. */
 const STRONG_SIDE_STRENGTH = 2.0;
@@ -18,20 +18,20 @@ const MIN_VALUE_RATIO = 3.0;
 const VALUE_ODD_LOW = 2.2;
 const VALUE_ODD_HIGH = 2.6;
 /** An accumulator stops at the first match that lifts its product above this, or at `ACCUMULATOR_SIZE` matches. */
-export const ACCUMULATOR_TARGET_ODD = 2.1;
-export const ACCUMULATOR_SIZE = 3;
+const ACCUMULATOR_TARGET_ODD = 2.1;
+const ACCUMULATOR_SIZE = 3;
 
 /**
  * The odd of the match's own predicted market, when it can be multiplied: present and above 0
  * (a JSON null is stored as 0). Otherwise undefined.
  */
-export function ownOdd(prediction: NewPrediction): number | undefined {
+function ownOdd(prediction: NewPrediction): number | undefined {
   const odd = prediction.odds.get(prediction.prediction);
   return odd !== undefined && odd > 0 ? odd : undefined;
 }
 
 /** Odd over probability of the predicted market; undefined when either is missing (or the odd is 0). */
-export function valueRatio(prediction: NewPrediction): number | undefined {
+function valueRatio(prediction: NewPrediction): number | undefined {
   const odd = ownOdd(prediction);
   const probability = prediction.probabilities.get(prediction.prediction);
   return odd === undefined || probability === undefined ? undefined : odd / probability;

@@ -3,7 +3,7 @@ import type { LoadFailure } from '../../utils/data/load_failure';
 import type { NewPrediction } from '../upcoming/models/new_prediction';
 
 /** The fields of the snapshot, by name. */
-export type PremiumPredictionsFields = Omit<PremiumPredictionsState, 'copyWith' | 'equals'>;
+type PremiumPredictionsFields = Omit<PremiumPredictionsState, 'copyWith' | 'equals'>;
 
 export class PremiumPredictionsState implements Snapshot<PremiumPredictionsState> {
   /** The picks are being computed, or the first upcoming list is still awaited. */

@@ -1,4 +1,4 @@
-export interface Country {
+interface Country {
   readonly name: string;
   /** Emoji flag; empty for the "All" row. */
   readonly flag: string;

@@ -16,7 +16,7 @@ import { UpcomingState, type KeptReason } from './upcoming_state';
 
 const PAGE_SIZE = 20;
 /** The most selections one bet builder holds. */
-export const BET_BUILDER_LIMIT = 7;
+const BET_BUILDER_LIMIT = 7;
 
 /** What the screen that adds a selection serves for: the language of the market name, the snack bar for a refusal, the tap's tick. */
 export interface BetBuilderAddContext {
@@ -42,7 +42,7 @@ const sameMatch = (a: BetBuilderPrediction, b: BetBuilderPrediction) => a.homeTe
 const byKickOff = (a: { start_date: DateTime }, b: { start_date: DateTime }) => a.start_date.compareTo(b.start_date);
 
 /** What lets the list outlive the network: the kept last download, and the connection's state and changes. */
-export interface UpcomingOffline {
+interface UpcomingOffline {
   readonly kept: KeptDownload<readonly NewPrediction[]>;
   readonly connectivity: Pick<Connectivity, 'isConnected' | 'onChange'>;
 }

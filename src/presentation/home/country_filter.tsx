@@ -5,7 +5,7 @@ import { useTexts } from '../../i18n/use_texts';
 const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}|[\u{E0020}-\u{E007F}]|\u{FE0F}/gu;
 
 /** A country name without its flag or any other emoji. */
-export function stripEmoji(text: string): string {
+function stripEmoji(text: string): string {
   return text.replace(EMOJI, '').trim();
 }
 

@@ -1,5 +1,5 @@
 /** Something on screen that takes a back press; answers whether it did. */
-export type BackInterceptor = () => boolean;
+type BackInterceptor = () => boolean;
 
 /**
  * Routes a back press to whatever opened last (a sheet, a dialog) and, when

@@ -4,7 +4,7 @@ import { PredictionDetailsRoute } from '../prediction_details/prediction_details
 import type { AppRoute, RouteName, RouteProps } from './app_route';
 
 /** The screen of each route; a route without a screen here does not compile. */
-export const routeTable: { readonly [N in RouteName]: ComponentType<RouteProps<N>> } = {
+const routeTable: { readonly [N in RouteName]: ComponentType<RouteProps<N>> } = {
   // The details page's code arrives with its first opening.
   details: PredictionDetailsRoute,
   // The learning centre's code, already there when an article is opened from its list.

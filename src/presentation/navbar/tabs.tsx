@@ -8,7 +8,7 @@ import { LearningCenterTab } from '../learning_center/learning_center_tab';
 import { PremiumZoneTab } from '../premium_zone/premium_zone_tab';
 import { PreviousPredictionsTab } from '../previous_predictions/previous_predictions_tab';
 
-export interface TabSpec {
+interface TabSpec {
   readonly label: TextKey;
   readonly icon: Icon;
   readonly selectedColor: number;

@@ -21,7 +21,7 @@ function dayButtonLabel(locale: DayPickerLocale): Labels['labelDayButton'] {
   return (date, modifiers, options, dateLib) => `${date.getDate()}, ${label(date, modifiers, options, dateLib)}`;
 }
 
-export interface DatePickerDialogProps {
+interface DatePickerDialogProps {
   /** The day shown chosen when the calendar opens. */
   initial: Day;
   first: Day;

@@ -2,9 +2,9 @@ import type { Clock } from '../../platform/clock';
 import { DateTime } from '../../utils/date_time';
 
 /** A change is refused when its tap comes this close (in microseconds) after the last accepted one. */
-export const CHANGE_INTERVAL_US = 59_999_999;
+const CHANGE_INTERVAL_US = 59_999_999;
 /** How far back the calendar goes, in days. */
-export const CALENDAR_DAYS_BACK = 365;
+const CALENDAR_DAYS_BACK = 365;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -16,7 +16,7 @@ export interface Day {
   readonly day: number;
 }
 
-export function dayOf(time: DateTime): Day {
+function dayOf(time: DateTime): Day {
   const local = time.toLocal();
   return { year: local.year, month: local.month, day: local.day };
 }

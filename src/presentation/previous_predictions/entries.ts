@@ -1,8 +1,8 @@
 import type { Prediction } from '../../features/upcoming/models/prediction';
 
 /** Above this many records only the first `SHORT_LIST` are listed. */
-export const LONG_LIST = 200;
-export const SHORT_LIST = 100;
+const LONG_LIST = 200;
+const SHORT_LIST = 100;
 
 /**
  * The list's entries, one per record listed: the record, or null for a record that takes no

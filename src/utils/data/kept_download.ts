@@ -5,7 +5,7 @@ import type { Logger } from '../../platform/logger';
 import { whenIdle } from '../work_slices';
 
 /** A kept download, decoded, with the time it arrived (milliseconds since 1970). */
-export interface KeptValue<T> {
+interface KeptValue<T> {
   readonly value: T;
   readonly downloadedAt: number;
 }

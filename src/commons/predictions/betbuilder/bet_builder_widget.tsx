@@ -11,7 +11,7 @@ import { BetBuilderInfo } from './bet_builder_info';
 import styles from './bet_builder.module.css';
 
 /** The panel's height for n selections, in CSS pixels at the default text size. */
-export function panelHeight(selections: number): number {
+function panelHeight(selections: number): number {
   return 71 * selections + 225;
 }
 

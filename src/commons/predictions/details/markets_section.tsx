@@ -10,7 +10,7 @@ import styles from './details_sections.module.css';
 import { DetailsSection, SectionChip } from './section_chip';
 
 /** The shortest decimal that reads back as the same number, always with a fraction: 2 gives "2.0". */
-export function formatMarketOdd(odd: number): string {
+function formatMarketOdd(odd: number): string {
   return Number.isInteger(odd) ? odd.toFixed(1) : String(odd);
 }
 

@@ -12,7 +12,7 @@ function oddsText(prediction: NewPrediction, key: string): string {
 }
 
 /** The English label of an outcome code on this screen; any other value unchanged. */
-export function _formatPrediction(prediction: NewPrediction, code: string): string {
+function _formatPrediction(prediction: NewPrediction, code: string): string {
   return AppUtils.detailsOutcomeLabel(code, prediction.home_team, prediction.away_team);
 }
 

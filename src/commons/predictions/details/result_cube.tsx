@@ -9,7 +9,7 @@ const cubeColours: Readonly<Record<string, string>> = {
 };
 
 /** One letter of a team's recent form, in the colour of the result. */
-export function ResultCube({ result }: { result: string }) {
+function ResultCube({ result }: { result: string }) {
   return (
     <span className={styles.cube} style={{ background: cubeColours[result] ?? 'var(--standard-grey)' }}>
       {result}

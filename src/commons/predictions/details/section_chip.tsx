@@ -4,7 +4,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import styles from './details_sections.module.css';
 import { InfoDialog } from './info_dialog';
 
-export type ChipGradient = 'main' | 'second' | 'blue' | 'grey';
+type ChipGradient = 'main' | 'second' | 'blue' | 'grey';
 
 const gradientClass: Record<ChipGradient, string> = {
   main: styles.gradientMain,
@@ -14,7 +14,7 @@ const gradientClass: Record<ChipGradient, string> = {
 };
 
 /** What the info icon of a chip opens. */
-export interface ChipInfo {
+interface ChipInfo {
   /** The icon's accessible name. */
   readonly label: string;
   readonly title: string;

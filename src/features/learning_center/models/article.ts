@@ -53,7 +53,7 @@ export class Article {
  * the count moves on at each local midnight whatever the daylight-saving changes. A clock set
  * before the date counts 0.
  */
-export function wholeDaysSince(date: ArticleDate, clock: Clock): number {
+function wholeDaysSince(date: ArticleDate, clock: Clock): number {
   const today = DateTime.now(clock);
   const days = (Date.UTC(today.year, today.month - 1, today.day) - Date.UTC(date.year, date.month - 1, date.day)) / DAY_MS;
   return Math.max(0, days);
