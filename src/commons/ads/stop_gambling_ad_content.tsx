@@ -8,7 +8,8 @@ import styles from './stop_gambling_ad.module.css';
 
 export const STOP_GAMBLING_TITLE = fixedTexts.stopGambling.title;
 
-async function _launchURL(urlLauncher: UrlLauncher, url: string): Promise<void> {
+/** Opens the link, or fails with "Could not launch <address>" when the platform cannot. */
+async function openLinkOrThrow(urlLauncher: UrlLauncher, url: string): Promise<void> {
   if (!(await urlLauncher.open(url))) throw new Error(`Could not launch ${url}`);
 }
 
@@ -25,10 +26,10 @@ export function StopGamblingAdContent({ onClose, subtitleId }: { onClose: () => 
 
   const onLearnMore = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
-    _launchURL(urlLauncher, helpAppUrl).catch(logLaunchFailure);
+    openLinkOrThrow(urlLauncher, helpAppUrl).catch(logLaunchFailure);
   };
   const onContentTap = () => {
-    _launchURL(urlLauncher, helpAppUrl).then(onClose, logLaunchFailure);
+    openLinkOrThrow(urlLauncher, helpAppUrl).then(onClose, logLaunchFailure);
   };
 
   return (
