@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { CARD_SELECTOR, RETURNING_USER, storedEntries } from './first_card';
+import { CARD_SELECTOR, RETURNING_USER, storedEntries, turnOrder } from './first_card';
 import { launchBenchBrowser, phoneContext, waitForAppShell } from './offline_first_card';
-import { median } from './stats';
 
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;
@@ -84,26 +83,26 @@ async function oneVisit(browser: Browser, url: string): Promise<{ first: number;
   }
 }
 
-export interface DetailsTapResult {
-  firstMs: number;
-  laterMs: number;
+export interface DetailsTapRuns {
   firstRuns: number[];
   laterRuns: number[];
 }
 
-/** Tap-to-details times over `runs` fresh pages; medians. */
-export async function measureDetailsTap(url: string, runs: number): Promise<DetailsTapResult> {
+/** Tap-to-details times over `runs` fresh pages of each of `urls`, visited in turns; in the order of `urls`. */
+export async function measureDetailsTaps(urls: readonly string[], runs: number): Promise<DetailsTapRuns[]> {
   const browser = await launchBenchBrowser();
   try {
-    await oneVisit(browser, url); // warm-up: the server's first answers and the browser's start do not count
-    const firstRuns: number[] = [];
-    const laterRuns: number[] = [];
+    // Warm-up: the server's first answers and the browser's start do not count.
+    for (const url of urls) await oneVisit(browser, url);
+    const results = urls.map((): DetailsTapRuns => ({ firstRuns: [], laterRuns: [] }));
     for (let run = 0; run < runs; run++) {
-      const { first, later } = await oneVisit(browser, url);
-      firstRuns.push(first);
-      laterRuns.push(later);
+      for (const index of turnOrder(urls.length, run)) {
+        const { first, later } = await oneVisit(browser, urls[index]);
+        results[index].firstRuns.push(first);
+        results[index].laterRuns.push(later);
+      }
     }
-    return { firstMs: median(firstRuns), laterMs: median(laterRuns), firstRuns, laterRuns };
+    return results;
   } finally {
     await browser.close();
   }

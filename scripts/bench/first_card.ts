@@ -1,6 +1,5 @@
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
-import { median } from './stats';
 
 export const CARD_SELECTOR = '[data-testid="prediction-card"]';
 /** The web key-value store keeps its entries in localStorage under this prefix. */
@@ -45,14 +44,26 @@ export function probeScript(stored: Record<string, string>, selector: string, ma
 export const storedEntries = (entries: Readonly<Record<string, string>>) =>
   Object.fromEntries(Object.entries(entries).map(([key, value]) => [`${STORAGE_PREFIX}${key}`, value]));
 
+export interface FirstCardOptions {
+  /**
+   * The browser's cache off (DevTools' Network.setCacheDisabled) for every request of the load,
+   * not only a new context's empty cache.
+   */
+  cacheDisabled?: boolean;
+}
+
 /** Milliseconds from navigation start to the frame that first shows a card, in a fresh phone-sized context. */
-async function firstCardMs(browser: Browser, url: string): Promise<number> {
+async function firstCardMs(browser: Browser, url: string, { cacheDisabled = false }: FirstCardOptions): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   try {
     await context.addInitScript({ content: probeScript(storedEntries(RETURNING_USER), CARD_SELECTOR) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (cacheDisabled) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { __firstCardMs?: number }).__firstCardMs !== undefined, undefined, {
       timeout: RUN_TIMEOUT_MS,
@@ -64,42 +75,28 @@ async function firstCardMs(browser: Browser, url: string): Promise<number> {
   }
 }
 
-export interface FirstCardResult {
-  appMs: number;
-  staticMs: number;
-  ratio: number;
-  appRuns: number[];
-  staticRuns: number[];
-}
-
 /**
- * The app and the reference page, loaded in turns (the first of each pair alternates, so both
- * see the same machine load), each run in a new context with a cold cache; medians.
+ * The pages loaded in turns, each run in a new context with a cold cache; the order turns by one
+ * page every run, so each page is as often first, second, ... and all see the same machine load.
+ * Gives each page's run times, in the order of `urls`.
  */
-export async function measureFirstCard(appUrl: string, staticUrl: string, runs: number): Promise<FirstCardResult> {
+export async function measureFirstCards(urls: readonly string[], runs: number, options: FirstCardOptions = {}): Promise<number[][]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
     // One warm-up of each, so the server's first answers and the browser's start do not count.
-    await firstCardMs(browser, appUrl);
-    await firstCardMs(browser, staticUrl);
-    const appRuns: number[] = [];
-    const staticRuns: number[] = [];
+    for (const url of urls) await firstCardMs(browser, url, options);
+    const times = urls.map((): number[] => []);
     for (let run = 0; run < runs; run++) {
-      if (run % 2 === 0) {
-        appRuns.push(await firstCardMs(browser, appUrl));
-        staticRuns.push(await firstCardMs(browser, staticUrl));
-      } else {
-        staticRuns.push(await firstCardMs(browser, staticUrl));
-        appRuns.push(await firstCardMs(browser, appUrl));
-      }
+      for (const index of turnOrder(urls.length, run)) times[index].push(await firstCardMs(browser, urls[index], options));
     }
-    const appMs = median(appRuns);
-    const staticMs = median(staticRuns);
-    return { appMs, staticMs, ratio: appMs / staticMs, appRuns, staticRuns };
+    return times;
   } finally {
     await browser.close();
   }
 }
+
+/** 0..count-1 started at `run` modulo count: with two pages, alternately 0,1 and 1,0. */
+export const turnOrder = (count: number, run: number): number[] => Array.from({ length: count }, (_, offset) => (run + offset) % count);

@@ -1,7 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
-import { CARD_SELECTOR, probeScript, RETURNING_USER, storedEntries } from './first_card';
-import { median } from './stats';
+import { CARD_SELECTOR, probeScript, RETURNING_USER, storedEntries, turnOrder } from './first_card';
 
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;
@@ -120,65 +119,58 @@ async function goOffline(context: BrowserContext, { cdp }: ProbedPage): Promise<
   await cdp.send('Network.emulateNetworkConditions', { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 }
 
-export interface OfflineFirstCardResult {
+export interface OfflineFirstCardRuns {
   /** The first card seen: the saved first screen's where the page draws it. */
-  appMs: number;
+  seenRuns: number[];
   /** The first card the app drew. */
-  appDrawnMs: number;
-  staticMs: number;
-  ratio: number;
-  drawnRatio: number;
-  appRuns: number[];
-  appDrawnRuns: number[];
+  drawnRuns: number[];
+}
+
+export interface OfflineFirstCardResult {
+  apps: OfflineFirstCardRuns[];
   staticRuns: number[];
 }
 
 /**
- * A repeat visit offline: the app loaded once online until its shell is precached and the
+ * A repeat visit offline: each app loaded once online until its shell is precached and the
  * upcoming list is kept, then the network cut and the app opened again and again. The static
  * page is opened again and again in a context of its own, online with its HTTP cache warm
- * (the app shell's worker does not serve it). Visits alternate between the two; medians.
+ * (the app shell's worker does not serve it). Visits go in turns (the order turning by one every
+ * round); the runs of each app in the order of `appUrls`, and the static page's.
  */
-export async function measureOfflineFirstCard(appUrl: string, staticUrl: string, runs: number): Promise<OfflineFirstCardResult> {
+export async function measureOfflineFirstCards(
+  appUrls: readonly string[],
+  staticUrl: string,
+  runs: number,
+): Promise<OfflineFirstCardResult> {
   const browser = await launchBenchBrowser();
   try {
-    const appContext = await phoneContext(browser);
-    const staticContext = await phoneContext(browser);
-    const app = await probedPage(appContext);
-    const reference = await probedPage(staticContext);
-    await cardOnReload(app, appUrl);
-    await waitForAppShell(app.page);
-    await waitForKeptUpcoming(app.page);
-    await goOffline(appContext, app);
+    const apps: { context: BrowserContext; probed: ProbedPage; url: string }[] = [];
+    for (const url of appUrls) {
+      const context = await phoneContext(browser);
+      const probed = await probedPage(context);
+      await cardOnReload(probed, url);
+      await waitForAppShell(probed.page);
+      await waitForKeptUpcoming(probed.page);
+      await goOffline(context, probed);
+      apps.push({ context, probed, url });
+    }
+    const reference = await probedPage(await phoneContext(browser));
     // One warm-up visit of each, so the first answers from the caches do not count (the app's
     // first start without a network also saves the first screen it drew).
-    await cardOnReload(app, appUrl);
+    for (const app of apps) await cardOnReload(app.probed, app.url);
     await cardOnReload(reference, staticUrl);
     await cardOnReload(reference, staticUrl);
-    const appRuns: CardTimes[] = [];
+    const appRuns = apps.map((): CardTimes[] => []);
     const staticRuns: number[] = [];
     for (let run = 0; run < runs; run++) {
-      if (run % 2 === 0) {
-        appRuns.push(await cardOnReload(app, appUrl));
-        staticRuns.push((await cardOnReload(reference, staticUrl)).seen);
-      } else {
-        staticRuns.push((await cardOnReload(reference, staticUrl)).seen);
-        appRuns.push(await cardOnReload(app, appUrl));
+      for (const index of turnOrder(apps.length + 1, run)) {
+        if (index === apps.length) staticRuns.push((await cardOnReload(reference, staticUrl)).seen);
+        else appRuns[index].push(await cardOnReload(apps[index].probed, apps[index].url));
       }
     }
-    const seenRuns = appRuns.map((times) => times.seen);
-    const drawnRuns = appRuns.map((times) => times.drawn);
-    const appMs = median(seenRuns);
-    const appDrawnMs = median(drawnRuns);
-    const staticMs = median(staticRuns);
     return {
-      appMs,
-      appDrawnMs,
-      staticMs,
-      ratio: appMs / staticMs,
-      drawnRatio: appDrawnMs / staticMs,
-      appRuns: seenRuns,
-      appDrawnRuns: drawnRuns,
+      apps: appRuns.map((times) => ({ seenRuns: times.map((t) => t.seen), drawnRuns: times.map((t) => t.drawn) })),
       staticRuns,
     };
   } finally {

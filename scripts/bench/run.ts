@@ -1,19 +1,25 @@
 // Benchmarks of what the user sees: the home list with data, scored by Lighthouse mobile; the time
 // until the first card is on screen at 4x CPU slowdown, against a static page of 20 cards served
-// by the same server; the first screen's gzipped JS+CSS; the decoding speed of the upcoming list;
-// the stand-in's requests per second for the default list with 50 connections; the time from a
-// tap on a card to the painted details page; the first card of an offline repeat visit; Lighthouse
-// mobile on the first run (the onboarding).
-// Environment: BENCH_CARD_RUNS (default 7), BENCH_LIGHTHOUSE_RUNS (default 3).
+// by the same server, with a new context's empty cache and with the browser's cache off; the first
+// screen's gzipped JS+CSS; the decoding speed of the upcoming list; the stand-in's requests per
+// second for the default list with 50 connections; the time from a tap on a card to the painted
+// details page; the first card of an offline repeat visit; Lighthouse mobile on the first run (the
+// onboarding).
+// Environment: BENCH_CARD_RUNS (default 7), BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_DIST (the build
+// folder, default dist-bench), BENCH_BASELINE: a source tree of another version (a clone at an
+// earlier commit, with node_modules), built the same way and measured in turns with this one in
+// every step, each served by its own stand-in; a table of both and the change closes the run.
 import { execFileSync } from 'node:child_process';
-import { startStandInServer } from '../../server/stand_in_server';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { startStandInServer, type StandInOptions, type StandInServer } from '../../server/stand_in_server';
 import { firstScreenSize } from './bundle_size';
-import { runDecodeBench } from './decode_bench';
-import { measureDetailsTap } from './details_tap';
-import { measureFirstCard, RETURNING_USER, storedEntries } from './first_card';
-import { lighthouseRun, type LighthouseFigures } from './lighthouse_score';
-import { measureOfflineFirstCard } from './offline_first_card';
-import { measureLoad } from './stand_in_load';
+import { runDecodeBench, type DecodeFigures } from './decode_bench';
+import { measureDetailsTaps } from './details_tap';
+import { measureFirstCards, RETURNING_USER, storedEntries, turnOrder } from './first_card';
+import { lighthouseRun, type BlockingTask, type LighthouseFigures } from './lighthouse_score';
+import { measureOfflineFirstCards } from './offline_first_card';
+import { measureLoad, type LoadFigures } from './stand_in_load';
 import { BLANK_PAGE_PATH, buildStaticCards, STATIC_CARDS_PATH } from './static_page';
 import { median, verdict } from './stats';
 
@@ -25,10 +31,14 @@ const DECODE_RATIO_GOAL = 2.5;
 const DETAILS_TAP_GOAL_MS = 150;
 const OFFLINE_FIRST_CARD_RATIO_GOAL = 1.2;
 // BENCH_DIST lets two benches share the machine, each with its own build folder.
-const BENCH_DIST = process.env.BENCH_DIST ?? 'dist-bench';
+const BENCH_DIST = resolve(process.env.BENCH_DIST ?? 'dist-bench');
 const LOAD_CONNECTIONS = 50;
 const LOAD_DURATION_MS = 5000;
 const LOAD_GOAL_PER_SECOND = 100;
+/** Against a baseline, the decoding and load figures are taken in turns this many times each (medians). */
+const BASELINE_ROUNDS = 3;
+/** A figure worse than the baseline's by more than this is flagged. */
+const BASELINE_TOLERANCE = 0.05;
 
 const runsFromEnv = (name: string, fallback: number) => {
   const value = Number(process.env[name] ?? fallback);
@@ -36,7 +46,46 @@ const runsFromEnv = (name: string, fallback: number) => {
   return value;
 };
 
-function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
+/** A version of the app under measurement: its source tree, build folder and stand-in. */
+interface Build {
+  name: string;
+  root: string;
+  dist: string;
+  server: StandInServer;
+}
+
+type StartStandIn = (options: StandInOptions) => Promise<StandInServer>;
+type RunDecode = () => Promise<DecodeFigures>;
+
+/** A row of the closing table: one figure of each build, in the order of the builds. */
+interface Row {
+  figure: string;
+  values: number[];
+  lowerIsBetter: boolean;
+  digits: number;
+}
+
+const rows: Row[] = [];
+const LOWER = true;
+const HIGHER = false;
+/** A figure of each build (picked from its figures), better when LOWER or HIGHER, shown with `digits` decimals. */
+function record<T>(figure: string, lowerIsBetter: boolean, digits: number, builds: readonly T[], pick: (figures: T) => number): void {
+  rows.push({ figure, values: builds.map(pick), lowerIsBetter, digits });
+}
+
+type MedianFigures = Omit<LighthouseFigures, 'blockingTasks'>;
+/** The Lighthouse figures of the closing table: name, value, whether lower is better, digits. */
+const LIGHTHOUSE_ROWS: [string, (figures: MedianFigures) => number, boolean, number][] = [
+  ['score', (f) => f.score, HIGHER, 2],
+  ['FCP (ms)', (f) => f.fcpMs, LOWER, 0],
+  ['LCP (ms)', (f) => f.lcpMs, LOWER, 0],
+  ['TBT (ms)', (f) => f.tbtMs, LOWER, 0],
+  ['CLS', (f) => f.cls, LOWER, 3],
+];
+
+const runsText = (values: readonly number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+
+function medianFigures(runs: LighthouseFigures[]): MedianFigures {
   const of = (pick: (figures: LighthouseFigures) => number) => median(runs.map(pick));
   const byScore = [...runs].sort((a, b) => a.score - b.score);
   return {
@@ -49,102 +98,296 @@ function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
   };
 }
 
+const WORK_NAMES: Record<string, string> = {
+  scriptEvaluation: 'script evaluation',
+  scriptParseCompile: 'script parse and compile',
+  styleLayout: 'style and layout',
+  paintCompositeRender: 'paint',
+  parseHTML: 'HTML and CSS parse',
+  garbageCollection: 'garbage collection',
+  other: 'other',
+};
+
+const byLargest = (totals: Map<string, number>, perRun: number) =>
+  [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, ms]) => `${name} ${(ms / perRun).toFixed(0)}`)
+    .join(', ');
+
+function taskText(task: BlockingTask): string {
+  const work = Object.entries(task.byWork)
+    .filter(([, ms]) => ms >= 1)
+    .sort((a, b) => b[1] - a[1])
+    .map(([group, ms]) => `${WORK_NAMES[group] ?? group} ${ms.toFixed(0)}`)
+    .join(', ');
+  return `${task.script} ${task.durationMs.toFixed(0)} ms (${work})`;
+}
+
+/**
+ * Each run's score and total blocking time, the long tasks that made it, and over all runs the
+ * blocking time by script and by kind of work (each task's blocking part split as its work is).
+ */
+function printLighthouseRuns(runs: LighthouseFigures[]): void {
+  const byScript = new Map<string, number>();
+  const byWork = new Map<string, number>();
+  runs.forEach((figures, index) => {
+    console.log(
+      `    run ${index + 1}: ${figures.score.toFixed(2)}, TBT ${figures.tbtMs.toFixed(0)} ms, ` +
+        `FCP ${figures.fcpMs.toFixed(0)} ms, LCP ${figures.lcpMs.toFixed(0)} ms; ` +
+        `long tasks after FCP: ${figures.blockingTasks.map(taskText).join('; ') || 'none'}`,
+    );
+    for (const task of figures.blockingTasks) {
+      byScript.set(task.script, (byScript.get(task.script) ?? 0) + task.blockingMs);
+      const workTotal = Object.values(task.byWork).reduce((sum, ms) => sum + ms, 0);
+      for (const [group, ms] of Object.entries(task.byWork)) {
+        const name = WORK_NAMES[group] ?? group;
+        byWork.set(name, (byWork.get(name) ?? 0) + (task.blockingMs * ms) / workTotal);
+      }
+    }
+  });
+  console.log(`    their time beyond 50 ms, mean per run, by script: ${byLargest(byScript, runs.length) || 'none'}`);
+  console.log(`    by kind of work: ${byLargest(byWork, runs.length) || 'none'}`);
+}
+
+/** Builds one version of the app into its folder with the bench's service settings, and the reference pages beside it. */
+async function buildApp(build: Build): Promise<void> {
+  const { server } = build;
+  // Its own folder, so another build of the project running at the same time does not matter.
+  execFileSync('npx', ['vite', 'build', '--outDir', build.dist, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
+    cwd: build.root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_PREDICTIONS_BASE_URL: server.endpoints.predictionsBaseUrl,
+      VITE_FEATURED_MATCHES_URL: server.endpoints.featuredUrl,
+      VITE_PREDICTION_API_BASE_URL: server.endpoints.predictionApiBaseUrl,
+      VITE_PUSH_STAND_IN_URL: `${server.url}/`,
+    },
+  });
+  await buildStaticCards(build.dist);
+}
+
+/** The module of `path` inside the baseline's source tree. */
+const baselineModule = <T>(root: string, path: string): Promise<T> => import(pathToFileURL(resolve(root, path)).href) as Promise<T>;
+
 async function main(): Promise<void> {
   const cardRuns = runsFromEnv('BENCH_CARD_RUNS', 7);
   const lighthouseRuns = runsFromEnv('BENCH_LIGHTHOUSE_RUNS', 3);
+  const baselineRoot = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined;
 
-  const decode = await runDecodeBench();
-  console.log(
-    `decode 200 predictions: in slices ${decode.slicedMs.toFixed(2)} ms (in one go ${decode.oneGoMs.toFixed(2)} ms), ` +
-      `JSON.parse ${decode.jsonParseMs.toFixed(2)} ms, ratio ${decode.ratio.toFixed(2)} (goal <= ${DECODE_RATIO_GOAL}: ${verdict(decode.ratio <= DECODE_RATIO_GOAL)})`,
-  );
-
-  const server = await startStandInServer({
-    port: 0,
-    apiKey: process.env.VITE_PREDICTION_API_KEY ?? 'bench'.padEnd(50, '0'),
-    apiHost: 'bench.local',
-    staticRoot: BENCH_DIST,
-  });
-  try {
-    // Its own folder, so another build of the project running at the same time does not matter.
-    execFileSync('npx', ['vite', 'build', '--outDir', BENCH_DIST, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        VITE_PREDICTIONS_BASE_URL: server.endpoints.predictionsBaseUrl,
-        VITE_FEATURED_MATCHES_URL: server.endpoints.featuredUrl,
-        VITE_PREDICTION_API_BASE_URL: server.endpoints.predictionApiBaseUrl,
-        VITE_PUSH_STAND_IN_URL: `${server.url}/`,
-      },
+  const versions: { name: string; root: string; dist: string; startStandIn: StartStandIn; runDecode: RunDecode }[] = [
+    { name: 'this tree', root: process.cwd(), dist: BENCH_DIST, startStandIn: startStandInServer, runDecode: runDecodeBench },
+  ];
+  if (baselineRoot) {
+    const { startStandInServer: startBaselineStandIn } = await baselineModule<{ startStandInServer: StartStandIn }>(
+      baselineRoot,
+      'server/stand_in_server.ts',
+    );
+    const { runDecodeBench: runBaselineDecode } = await baselineModule<{ runDecodeBench: RunDecode }>(
+      baselineRoot,
+      'scripts/bench/decode_bench.ts',
+    );
+    versions.push({
+      name: 'baseline',
+      root: baselineRoot,
+      dist: `${BENCH_DIST}-baseline`,
+      startStandIn: startBaselineStandIn,
+      runDecode: runBaselineDecode,
     });
-    const size = firstScreenSize(BENCH_DIST);
-    await buildStaticCards(BENCH_DIST);
-    for (const file of size.files) console.log(`  ${file.path}: ${(file.gzipBytes / 1024).toFixed(1)} KB gzipped`);
-    const totalKb = size.totalGzipBytes / 1024;
+    console.log(`baseline: ${baselineRoot}, built into ${BENCH_DIST}-baseline; every step below takes the two in turns`);
+  }
+  const named = (index: number) => (versions.length > 1 ? `${versions[index].name}: ` : '');
+  const rounds = versions.length > 1 ? BASELINE_ROUNDS : 1;
+
+  const decodeRuns = versions.map((): DecodeFigures[] => []);
+  for (let round = 0; round < rounds; round++) {
+    for (const index of turnOrder(versions.length, round)) decodeRuns[index].push(await versions[index].runDecode());
+  }
+  const decode = decodeRuns.map((runs) => ({
+    slicedMs: median(runs.map((r) => r.slicedMs)),
+    oneGoMs: median(runs.map((r) => r.oneGoMs)),
+    jsonParseMs: median(runs.map((r) => r.jsonParseMs)),
+    ratio: median(runs.map((r) => r.ratio)),
+  }));
+  decode.forEach((figures, index) =>
     console.log(
-      `first screen JS+CSS: ${totalKb.toFixed(1)} KB gzipped (goal <= ${FIRST_SCREEN_LIMIT_KB}: ${verdict(totalKb <= FIRST_SCREEN_LIMIT_KB)})`,
-    );
+      `${named(index)}decode 200 predictions: in slices ${figures.slicedMs.toFixed(2)} ms (in one go ${figures.oneGoMs.toFixed(2)} ms), ` +
+        `JSON.parse ${figures.jsonParseMs.toFixed(2)} ms, ratio ${figures.ratio.toFixed(2)} (goal <= ${DECODE_RATIO_GOAL}: ${verdict(figures.ratio <= DECODE_RATIO_GOAL)})` +
+        (rounds > 1 ? `, medians of ${rounds} rounds in turns` : ''),
+    ),
+  );
+  record('decode in slices (ms)', LOWER, 2, decode, (f) => f.slicedMs);
+  record('decode ratio to JSON.parse', LOWER, 2, decode, (f) => f.ratio);
 
-    const card = await measureFirstCard(`${server.url}/`, `${server.url}${STATIC_CARDS_PATH}`, cardRuns);
-    const runs = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
-    console.log(`first card at 4x CPU slowdown, ${cardRuns} interleaved runs each (medians):`);
-    console.log(`  home list: ${card.appMs.toFixed(0)} ms  [${runs(card.appRuns)}]`);
-    console.log(`  static page of 20 cards: ${card.staticMs.toFixed(0)} ms  [${runs(card.staticRuns)}]`);
-    console.log(`  ratio ${card.ratio.toFixed(2)} (goal <= ${FIRST_CARD_RATIO_GOAL}: ${verdict(card.ratio <= FIRST_CARD_RATIO_GOAL)})`);
+  const builds: Build[] = [];
+  try {
+    for (const version of versions) {
+      const server = await version.startStandIn({
+        port: 0,
+        apiKey: process.env.VITE_PREDICTION_API_KEY ?? 'bench'.padEnd(50, '0'),
+        apiHost: 'bench.local',
+        staticRoot: version.dist,
+      });
+      builds.push({ name: version.name, root: version.root, dist: version.dist, server });
+    }
+    for (const build of builds) await buildApp(build);
+    const appUrls = builds.map((build) => `${build.server.url}/`);
+    const staticUrl = `${builds[0].server.url}${STATIC_CARDS_PATH}`;
 
-    const tap = await measureDetailsTap(`${server.url}/`, cardRuns);
+    const sizes = builds.map((build) => firstScreenSize(build.dist));
+    sizes.forEach((size, index) => {
+      for (const file of size.files) console.log(`  ${named(index)}${file.path}: ${(file.gzipBytes / 1024).toFixed(1)} KB gzipped`);
+      const totalKb = size.totalGzipBytes / 1024;
+      console.log(
+        `${named(index)}first screen JS+CSS: ${totalKb.toFixed(1)} KB gzipped (goal <= ${FIRST_SCREEN_LIMIT_KB}: ${verdict(totalKb <= FIRST_SCREEN_LIMIT_KB)})`,
+      );
+    });
+    record('first screen JS+CSS (KB gzipped)', LOWER, 1, sizes, (size) => size.totalGzipBytes / 1024);
+
+    for (const cacheDisabled of [false, true]) {
+      const times = await measureFirstCards([...appUrls, staticUrl], cardRuns, { cacheDisabled });
+      const staticRuns = times[builds.length];
+      const staticMs = median(staticRuns);
+      console.log(
+        cacheDisabled
+          ? `first card at 4x CPU slowdown with the browser's cache off (Network.setCacheDisabled), 390 x 844 at device scale 3, ${cardRuns} interleaved runs each (medians):`
+          : `first card at 4x CPU slowdown, ${cardRuns} interleaved runs each (medians):`,
+      );
+      const ratios = builds.map((_, index) => {
+        const appMs = median(times[index]);
+        const ratio = appMs / staticMs;
+        console.log(`  ${named(index)}home list: ${appMs.toFixed(0)} ms  [${runsText(times[index])}]`);
+        console.log(
+          `  ${named(index)}ratio ${ratio.toFixed(2)} (goal <= ${FIRST_CARD_RATIO_GOAL}: ${verdict(ratio <= FIRST_CARD_RATIO_GOAL)})`,
+        );
+        return { appMs, ratio };
+      });
+      console.log(`  static page of 20 cards: ${staticMs.toFixed(0)} ms  [${runsText(staticRuns)}]`);
+      const variant = cacheDisabled ? ', cache off' : '';
+      record(`first card${variant} (ms)`, LOWER, 0, ratios, (r) => r.appMs);
+      record(`first card${variant}, ratio to static page`, LOWER, 2, ratios, (r) => r.ratio);
+    }
+
+    const taps = await measureDetailsTaps(appUrls, cardRuns);
     console.log(`tap on a card to the painted details page at 4x CPU slowdown, ${cardRuns} fresh pages after start-up settled (medians):`);
-    console.log(
-      `  first open (page code loaded on the tap): ${tap.firstMs.toFixed(0)} ms  [${runs(tap.firstRuns)}] ` +
-        `(goal <= ${DETAILS_TAP_GOAL_MS}: ${verdict(tap.firstMs <= DETAILS_TAP_GOAL_MS)})`,
-    );
-    console.log(`  later open (code there): ${tap.laterMs.toFixed(0)} ms  [${runs(tap.laterRuns)}]`);
+    taps.forEach((tap, index) => {
+      const firstMs = median(tap.firstRuns);
+      console.log(
+        `  ${named(index)}first open (page code loaded on the tap): ${firstMs.toFixed(0)} ms  [${runsText(tap.firstRuns)}] ` +
+          `(goal <= ${DETAILS_TAP_GOAL_MS}: ${verdict(firstMs <= DETAILS_TAP_GOAL_MS)})`,
+      );
+      console.log(`  ${named(index)}later open (code there): ${median(tap.laterRuns).toFixed(0)} ms  [${runsText(tap.laterRuns)}]`);
+    });
+    record('tap to details, first open (ms)', LOWER, 0, taps, (tap) => median(tap.firstRuns));
+    record('tap to details, later open (ms)', LOWER, 0, taps, (tap) => median(tap.laterRuns));
 
-    const offline = await measureOfflineFirstCard(`${server.url}/`, `${server.url}${STATIC_CARDS_PATH}`, cardRuns);
+    const offline = await measureOfflineFirstCards(appUrls, staticUrl, cardRuns);
+    const offlineStaticMs = median(offline.staticRuns);
     console.log(`first card on a repeat visit offline at 4x CPU slowdown, ${cardRuns} interleaved reloads each (medians):`);
-    console.log(`  home list from the kept shell and list, first card seen: ${offline.appMs.toFixed(0)} ms  [${runs(offline.appRuns)}]`);
-    console.log(
-      `  first card the app itself drew (the saved first screen before it): ${offline.appDrawnMs.toFixed(0)} ms  [${runs(offline.appDrawnRuns)}], ` +
-        `ratio ${offline.drawnRatio.toFixed(2)}`,
-    );
-    console.log(`  static page of 20 cards, reloaded online: ${offline.staticMs.toFixed(0)} ms  [${runs(offline.staticRuns)}]`);
-    console.log(
-      `  ratio ${offline.ratio.toFixed(2)} (goal <= ${OFFLINE_FIRST_CARD_RATIO_GOAL}: ${verdict(offline.ratio <= OFFLINE_FIRST_CARD_RATIO_GOAL)})`,
-    );
+    const offlineFigures = offline.apps.map((app, index) => {
+      const seenMs = median(app.seenRuns);
+      const drawnMs = median(app.drawnRuns);
+      const ratio = seenMs / offlineStaticMs;
+      console.log(
+        `  ${named(index)}home list from the kept shell and list, first card seen: ${seenMs.toFixed(0)} ms  [${runsText(app.seenRuns)}]`,
+      );
+      console.log(
+        `  ${named(index)}first card the app itself drew (the saved first screen before it): ${drawnMs.toFixed(0)} ms  [${runsText(app.drawnRuns)}], ` +
+          `ratio ${(drawnMs / offlineStaticMs).toFixed(2)}`,
+      );
+      console.log(
+        `  ${named(index)}ratio ${ratio.toFixed(2)} (goal <= ${OFFLINE_FIRST_CARD_RATIO_GOAL}: ${verdict(ratio <= OFFLINE_FIRST_CARD_RATIO_GOAL)})`,
+      );
+      return { seenMs, drawnMs, ratio, drawnRatio: drawnMs / offlineStaticMs };
+    });
+    console.log(`  static page of 20 cards, reloaded online: ${offlineStaticMs.toFixed(0)} ms  [${runsText(offline.staticRuns)}]`);
+    record('offline repeat visit, first card seen (ms)', LOWER, 0, offlineFigures, (f) => f.seenMs);
+    record('offline repeat visit, ratio to static page', LOWER, 2, offlineFigures, (f) => f.ratio);
+    record('offline repeat visit, first card the app drew (ms)', LOWER, 0, offlineFigures, (f) => f.drawnMs);
+    record('offline repeat visit, app-drawn ratio', LOWER, 2, offlineFigures, (f) => f.drawnRatio);
 
-    const stored = storedEntries(RETURNING_USER);
-    const lighthouse: LighthouseFigures[] = [];
-    for (let run = 0; run < lighthouseRuns; run++) {
-      lighthouse.push(await lighthouseRun(`${server.url}/`, `${server.url}${BLANK_PAGE_PATH}`, stored));
+    // Lighthouse's total blocking time is simulated: every main-thread task of the recorded,
+    // unthrottled trace is taken 4 times as long, and each one after the first contentful paint
+    // counts with its length beyond 50 ms. A recorded task of 20 ms thus adds 30 ms, one of 40 ms
+    // adds 110: the figure grows four times as fast as the machine's own slowness once a task
+    // passes 12.5 ms, which is why it reads 35 ms on a quiet machine and 150-260 ms on a busy one.
+    // The tasks that count are the app's start in the main script: the module's evaluation and the
+    // first render, the render of the list once the decoded upcoming list arrives (microtasks) and
+    // the first style and layout of the list; script parse and compile and garbage collection are
+    // a few ms, and the decoding worker's work runs off the main thread. The details page's
+    // warm-up after start-up comes after Lighthouse's interactive time and does not count.
+    const lighthouseSteps = [
+      { title: 'home list with data', stored: storedEntries(RETURNING_USER), key: 'home list' },
+      { title: 'first run (onboarding, nothing stored)', stored: {}, key: 'first run' },
+    ];
+    for (const step of lighthouseSteps) {
+      const runs = builds.map((): LighthouseFigures[] => []);
+      for (let run = 0; run < lighthouseRuns; run++) {
+        for (const index of turnOrder(builds.length, run)) {
+          const origin = builds[index].server.url;
+          runs[index].push(await lighthouseRun(`${origin}/`, `${origin}${BLANK_PAGE_PATH}`, step.stored));
+        }
+      }
+      console.log(`Lighthouse mobile on the ${step.title}, ${lighthouseRuns} runs${builds.length > 1 ? ' each in turns' : ''} (medians):`);
+      const medians = runs.map((buildRuns, index) => {
+        const lh = medianFigures(buildRuns);
+        console.log(`  ${named(index)}scores [${buildRuns.map((f) => f.score.toFixed(2)).join(', ')}]; largest element: ${lh.lcpElement}`);
+        console.log(
+          `  ${named(index)}FCP ${lh.fcpMs.toFixed(0)} ms, LCP ${lh.lcpMs.toFixed(0)} ms, ` +
+            `TBT ${lh.tbtMs.toFixed(0)} ms [${runsText(buildRuns.map((f) => f.tbtMs))}], CLS ${lh.cls.toFixed(3)}`,
+        );
+        console.log(
+          `  ${named(index)}performance ${lh.score.toFixed(2)} (goal >= ${LIGHTHOUSE_GOAL}: ${verdict(lh.score >= LIGHTHOUSE_GOAL)}), ` +
+            `CLS ${lh.cls.toFixed(3)} (goal <= ${CLS_GOAL}: ${verdict(lh.cls <= CLS_GOAL)})`,
+        );
+        printLighthouseRuns(buildRuns);
+        return lh;
+      });
+      for (const [name, pick, lowerIsBetter, digits] of LIGHTHOUSE_ROWS) {
+        record(`Lighthouse ${step.key}, ${name}`, lowerIsBetter, digits, medians, pick);
+      }
     }
-    const lh = medianFigures(lighthouse);
-    console.log(`Lighthouse mobile on the home list with data, ${lighthouseRuns} runs (medians):`);
-    console.log(`  scores [${lighthouse.map((f) => f.score.toFixed(2)).join(', ')}]; largest element: ${lh.lcpElement}`);
-    console.log(`  FCP ${lh.fcpMs.toFixed(0)} ms, LCP ${lh.lcpMs.toFixed(0)} ms, TBT ${lh.tbtMs.toFixed(0)} ms, CLS ${lh.cls.toFixed(3)}`);
     console.log(
-      `  performance ${lh.score.toFixed(2)} (goal >= ${LIGHTHOUSE_GOAL}: ${verdict(lh.score >= LIGHTHOUSE_GOAL)}), ` +
-        `CLS ${lh.cls.toFixed(3)} (goal <= ${CLS_GOAL}: ${verdict(lh.cls <= CLS_GOAL)})`,
+      '  note: TBT is simulated, each recorded main-thread task taken 4x as long and counted beyond 50 ms, so it grows 4x as fast as the ' +
+        "machine's own load once a recorded task passes 12.5 ms; the long tasks above are the script's start, the list's render and its first layout",
     );
 
-    const firstRun: LighthouseFigures[] = [];
-    for (let run = 0; run < lighthouseRuns; run++) {
-      firstRun.push(await lighthouseRun(`${server.url}/`, `${server.url}${BLANK_PAGE_PATH}`, {}));
+    const loads = builds.map((): LoadFigures[] => []);
+    for (let round = 0; round < rounds; round++) {
+      for (const index of turnOrder(builds.length, round)) {
+        loads[index].push(await measureLoad(`${builds[index].server.url}/predictions/upcoming`, LOAD_CONNECTIONS, LOAD_DURATION_MS));
+      }
     }
-    const onboarding = medianFigures(firstRun);
-    console.log(`Lighthouse mobile on the first run (onboarding, nothing stored), ${lighthouseRuns} runs (medians):`);
-    console.log(`  scores [${firstRun.map((f) => f.score.toFixed(2)).join(', ')}]; largest element: ${onboarding.lcpElement}`);
-    console.log(
-      `  performance ${onboarding.score.toFixed(2)} (goal >= ${LIGHTHOUSE_GOAL}: ${verdict(onboarding.score >= LIGHTHOUSE_GOAL)}), ` +
-        `CLS ${onboarding.cls.toFixed(3)}, TBT ${onboarding.tbtMs.toFixed(0)} ms, LCP ${onboarding.lcpMs.toFixed(0)} ms`,
-    );
-
-    const load = await measureLoad(`${server.url}/predictions/upcoming`, LOAD_CONNECTIONS, LOAD_DURATION_MS);
-    console.log(
-      `stand-in, default list, ${LOAD_CONNECTIONS} connections: ${load.requestsPerSecond.toFixed(0)} requests/s, ${load.failures} failed ` +
-        `(goal > ${LOAD_GOAL_PER_SECOND}: ${verdict(load.requestsPerSecond > LOAD_GOAL_PER_SECOND && load.failures === 0)})`,
-    );
+    const perSecond = loads.map((buildLoads) => median(buildLoads.map((load) => load.requestsPerSecond)));
+    loads.forEach((buildLoads, index) => {
+      const failures = buildLoads.reduce((sum, load) => sum + load.failures, 0);
+      console.log(
+        `${named(index)}stand-in, default list, ${LOAD_CONNECTIONS} connections: ${perSecond[index].toFixed(0)} requests/s` +
+          `${rounds > 1 ? ` [${runsText(buildLoads.map((load) => load.requestsPerSecond))}]` : ''}, ${failures} failed ` +
+          `(goal > ${LOAD_GOAL_PER_SECOND}: ${verdict(perSecond[index] > LOAD_GOAL_PER_SECOND && failures === 0)})`,
+      );
+    });
+    record('stand-in requests/s', HIGHER, 0, perSecond, (value) => value);
   } finally {
-    await server.close();
+    for (const build of builds) await build.server.close();
+  }
+
+  if (versions.length > 1) printComparison();
+}
+
+/** Baseline against this tree, figure by figure; a change for the worse beyond the tolerance is flagged. */
+function printComparison(): void {
+  console.log(`before (baseline) and after (this tree), measured in turns; flagged: worse by more than ${BASELINE_TOLERANCE * 100} %`);
+  const width = Math.max(...rows.map((row) => row.figure.length));
+  console.log(`  ${'figure'.padEnd(width)}  ${'before'.padStart(8)}  ${'after'.padStart(8)}  ${'change'.padStart(8)}`);
+  for (const { figure, values, lowerIsBetter, digits } of rows) {
+    const [after, before] = values;
+    const change = before === 0 ? 0 : (after - before) / Math.abs(before);
+    const worse = lowerIsBetter ? change > BASELINE_TOLERANCE : change < -BASELINE_TOLERANCE;
+    console.log(
+      `  ${figure.padEnd(width)}  ${before.toFixed(digits).padStart(8)}  ${after.toFixed(digits).padStart(8)}  ` +
+        `${`${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} %`.padStart(8)}${worse ? '  WORSE' : ''}`,
+    );
   }
 }
 
