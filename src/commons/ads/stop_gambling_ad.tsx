@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { usePlatform } from '../../app_holders';
+import { fixedTexts } from '../../i18n/fixed_texts';
 import { BottomSheet } from '../bottom_sheet';
-import { STOP_GAMBLING_TITLE, StopGamblingAdContent } from './stop_gambling_ad_content';
+import { StopGamblingAdContent } from './stop_gambling_ad_content';
 import styles from './stop_gambling_ad.module.css';
 
 /** The responsible-gambling banner of the lists; a tap opens the help sheet above the whole app. */
@@ -9,6 +10,7 @@ export function StopGamblingAd() {
   const { haptics } = usePlatform();
   const [open, setOpen] = useState(false);
   const subtitleId = useId();
+  const { title } = fixedTexts.stopGambling;
   return (
     <>
       <button
@@ -20,9 +22,9 @@ export function StopGamblingAd() {
           setOpen(true);
         }}
       >
-        {STOP_GAMBLING_TITLE}
+        {title}
       </button>
-      <BottomSheet open={open} onOpenChange={setOpen} title={STOP_GAMBLING_TITLE} describedBy={subtitleId} className={styles.sheet}>
+      <BottomSheet open={open} onOpenChange={setOpen} title={title} describedBy={subtitleId} className={styles.sheet}>
         <StopGamblingAdContent onClose={() => setOpen(false)} subtitleId={subtitleId} />
       </BottomSheet>
     </>

@@ -6,8 +6,6 @@ import { assetUrl } from '../../utils/asset_store';
 import { CustomButton } from '../custom_button';
 import styles from './stop_gambling_ad.module.css';
 
-export const STOP_GAMBLING_TITLE = fixedTexts.stopGambling.title;
-
 /** Opens the link, or fails with "Could not launch <address>" when the platform cannot. */
 async function openLinkOrThrow(urlLauncher: UrlLauncher, url: string): Promise<void> {
   if (!(await urlLauncher.open(url))) throw new Error(`Could not launch ${url}`);
@@ -38,7 +36,7 @@ export function StopGamblingAdContent({ onClose, subtitleId }: { onClose: () => 
       {/* The sheet is already named by this title. */}
       <div className={styles.heading}>
         <div className={styles.title} aria-hidden>
-          {STOP_GAMBLING_TITLE}
+          {fixedTexts.stopGambling.title}
         </div>
         <p className={styles.subtitle} id={subtitleId}>
           {fixedTexts.stopGambling.subtitle}
