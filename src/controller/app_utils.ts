@@ -2,7 +2,7 @@ import { getCompetitionFlag, getTeamLogo } from './formatting/asset_paths';
 import { formatDateNew, getDateOfPlay, getHourOfPlay, getRemainingTimeNew } from './formatting/kickoff_times';
 import { formatMarketNames, formatYesNo } from './formatting/markets';
 import { formatOdds, formatProbability, formatStrength } from './formatting/numbers';
-import { classicMarketLabel, classicMarketText, detailsOutcomeLabel, outcomeLabel, outcomeLabelOrCode } from './formatting/outcome_labels';
+import { classicMarketLabel, classicMarketText, detailsOutcomeLabel, outcomeLabelOrCode } from './formatting/outcome_labels';
 import { determineStrengthColor } from './formatting/strength_colors';
 import { formatTeamName, formatTeamNameFavorites } from './formatting/team_names';
 import { getYesterdayWinRate } from './formatting/win_rate';
@@ -29,7 +29,6 @@ export class AppUtils {
   static readonly getTeamLogo = getTeamLogo;
 
   // Market texts that the cards compose.
-  static readonly outcomeLabel = outcomeLabel;
   static readonly outcomeLabelOrCode = outcomeLabelOrCode;
   static readonly classicMarketLabel = classicMarketLabel;
   static readonly classicMarketText = classicMarketText;
