@@ -10,7 +10,7 @@ import vitest from '@vitest/eslint-plugin';
 
 // Layers of src/, top to bottom: a file may import its own layer and the layers below it, never
 // one above. ARCHITECTURE.md ("Layer rules") explains each one. Every entry is a glob.
-const ROOT = ['src/{main.tsx,app.tsx,app.module.css,first_run.ts}'];
+const ROOT = ['src/{main.tsx,app.tsx,app.module.css}', 'src/start_up/**'];
 const PRESENTATION = ['src/presentation/**'];
 const COMMONS = ['src/commons/**', 'src/i18n/use_*.{ts,tsx}'];
 const REGISTRY = ['src/app_holders.{ts,tsx}'];
@@ -33,7 +33,7 @@ const PLUGINS = {
 };
 const IMPLEMENTATIONS = {
   group: ['**/platform/*.capacitor', '**/platform/device_platform'],
-  message: 'Only the root (main.tsx, through device_platform) loads the real platform implementations.',
+  message: 'Only the root (main.tsx and start_up/, through device_platform) loads the real platform implementations.',
 };
 const DECODE_WORKER = 'src/utils/data/decode_worker.ts';
 const BROWSER_IMPLEMENTATIONS = { group: ['**/platform/*.browser'], message: 'The root hands the implementations over in the Platform.' };
@@ -44,7 +44,7 @@ function zone(name, target, from, except = []) {
 }
 
 const layerZones = [
-  zone('Only the root imports the root', ['src/*/**', ...REGISTRY, ...CONFIG], ROOT),
+  zone('Only the root imports the root', ['src/!(start_up)/**', ...REGISTRY, ...CONFIG], ROOT),
   zone('Shared views', COMMONS, PRESENTATION),
   zone('The registry', REGISTRY, [...PRESENTATION, ...COMMONS]),
   zone('State holders and controller', STATE, ABOVE_STATE),
@@ -83,7 +83,7 @@ export default tseslint.config(
   {
     // Platform plugins stay behind the ports, and only the root picks the real implementations.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/main.tsx', DECODE_WORKER, ...TEST_FILES],
+    ignores: ['src/platform/**', 'src/main.tsx', 'src/start_up/**', DECODE_WORKER, ...TEST_FILES],
     rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS, IMPLEMENTATIONS, BROWSER_IMPLEMENTATIONS] }] },
   },
   {
@@ -97,7 +97,9 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS, IMPLEMENTATIONS] }] },
   },
   {
-    files: ['src/main.tsx'],
+    // The root's start-up, the page's scripts before the code among it, reads the browser's implementations.
+    files: ['src/main.tsx', 'src/start_up/**'],
+    ignores: TEST_FILES,
     rules: { 'no-restricted-imports': ['error', { patterns: [PLUGINS] }] },
   },
   {

@@ -43,12 +43,10 @@ export default {
     // The best bet and the probability colour of a PRO pick, the card's two rule functions.
     functionLines('src/commons/predictions/premium_prediction_card.tsx', 'calculateBestPrediction', 'premiumProbabilityColor'),
     // The saved first screen: what is saved and until when, and how the page narrows it.
-    'src/presentation/home/first_screen_copy.ts',
-    'src/presentation/home/save_first_screen.ts',
+    'src/start_up/offline_screen_valid_until.ts',
+    'src/start_up/keep_offline_screen.ts',
     'src/platform/saved_first_screen.ts',
-    // Its tests call the page script's function itself here: the text of an instrumented function
-    // would call counters that exist only inside its module.
-    'src/platform/saved_first_screen_start.ts',
+    'src/start_up/before_code/draw_saved_screen.ts',
     '!src/**/*.test.ts',
   ],
   // A mutant in a module-level constant is "static": it takes effect only when the module is

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './src/utils/asset_manifest_plugin.ts';
-import { startPagePlugin } from './src/utils/start_page_plugin.ts';
+import { beforeCodePlugin } from './src/start_up/before_code/build_plugin.ts';
 import { cssColor, premiumMainColor, white } from './src/utils/constants.ts';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -41,7 +41,7 @@ const installableApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin(), startPagePlugin(), installableApp],
+  plugins: [react(), assetManifestPlugin(), beforeCodePlugin(), installableApp],
   // The version the settings screen shows.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },

@@ -1,64 +1,25 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useHolder, useHolderLoader, useLanguageCode, usePlatform } from './app_holders';
 import { LoadingGif } from './commons/loading_gif';
-import { LANGUAGE_CODE_KEY } from './controller/providers/language_code_key';
-import type { LanguageProvider } from './controller/providers/language_provider';
-import { checkFirstTime, finishFirstRun, firstTimeKnownAtStart } from './first_run';
 import { fixedTexts } from './i18n/fixed_texts';
 import { OnBoarding } from './presentation/onboarding/on_boarding';
 import { CustomPersistentTabView } from './presentation/navbar/custom_persistent_tab_view';
-import type { KeyValueStore } from './platform/key_value_store';
-import { storedTextAtStart } from './platform/stored_at_start';
+import { finishFirstRun, startFirstRunCheck, type FirstRunCheck, type StartedCheck } from './start_up/first_run';
 import { afterStartUp } from './utils/after_start_up';
 import styles from './app.module.css';
-
-export type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown } | { status: 'done'; isFirstTime: boolean };
-
-/**
- * The check as start-up can tell it at once: done for a returning user whose store reads at once
- * and who has chosen no language other than English (whose texts are there), so the tabs are in
- * the first frame; else waiting.
- */
-function checkAtStart(): FirstRunCheck {
-  const language = storedTextAtStart(LANGUAGE_CODE_KEY);
-  const english = language === null || language === 'en';
-  return english && firstTimeKnownAtStart() === false ? { status: 'done', isFirstTime: false } : { status: 'waiting' };
-}
-
-/**
- * Whether this is the first run, once the stored language's texts are there too, so that the
- * first screen does not change language.
- */
-function checkFirstRun(store: KeyValueStore, languageProvider: Pick<LanguageProvider, 'ready'>): Promise<FirstRunCheck> {
-  return Promise.all([checkFirstTime(store), languageProvider.ready]).then(
-    ([isFirstTime]): FirstRunCheck => ({ status: 'done', isFirstTime }),
-    (error: unknown): FirstRunCheck => ({ status: 'failed', error }),
-  );
-}
-
-/** A first-run check begun before the first render; `settled` once it has. */
-export interface StartedCheck {
-  readonly result: Promise<FirstRunCheck>;
-  settled?: FirstRunCheck;
-}
-
-export function startFirstRunCheck(store: KeyValueStore, languageProvider: Pick<LanguageProvider, 'ready'>): StartedCheck {
-  const started: StartedCheck = { result: checkFirstRun(store, languageProvider) };
-  void started.result.then((result) => (started.settled = result));
-  return started;
-}
 
 /**
  * The application root: checks once, at start, whether this is the first run,
  * and shows the onboarding or the tabs. A language change re-renders the texts
  * through the language hook and keeps the tab frame, its stacks and open sheets.
- * `started`: the check, when start-up has begun it already.
+ * `started`: the check, when start-up has begun it already (else the root begins it).
  */
-export function MyApp({ started }: { started?: StartedCheck }) {
+export function MyApp({ started: given }: { started?: StartedCheck }) {
   const languageCode = useLanguageCode();
   const languageProvider = useHolder('languageProvider');
   const platform = usePlatform();
-  const [atStart] = useState(() => started?.settled ?? checkAtStart());
+  const [started] = useState(() => given ?? startFirstRunCheck(platform.keyValueStore, languageProvider));
+  const [atStart] = useState<FirstRunCheck>(() => started.settled ?? { status: 'waiting' });
   const [check, setCheck] = useState<FirstRunCheck>(atStart);
   const loadHolder = useHolderLoader();
   // On a first run the home screen's two downloads go out once the onboarding is on screen and
@@ -84,11 +45,11 @@ export function MyApp({ started }: { started?: StartedCheck }) {
   useEffect(() => {
     if (atStart.status !== 'waiting') return;
     let current = true;
-    void (started?.result ?? checkFirstRun(platform.keyValueStore, languageProvider)).then((result) => current && setCheck(result));
+    void started.result.then((result) => current && setCheck(result));
     return () => {
       current = false;
     };
-  }, [platform, languageProvider, atStart, started]);
+  }, [atStart, started]);
 
   switch (check.status) {
     case 'waiting':

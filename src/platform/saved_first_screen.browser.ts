@@ -3,7 +3,27 @@ import { indexedDbKeptDocuments } from './kept_documents.browser';
 import { WEB_PREFERENCES_PREFIX } from './key_value_store.browser';
 import type { Logger } from './logger';
 import type { SavedFirstScreen } from './saved_first_screen';
-import { pageAssets, SAVED_FIRST_SCREEN_ITEM, type SavedRecord } from './saved_first_screen_start';
+
+/** The localStorage item holding the copy of the first screen. */
+export const SAVED_FIRST_SCREEN_ITEM = 'savedFirstScreen';
+
+/** What the saved item holds (the page's start script reads it too). */
+export interface SavedRecord {
+  html: string;
+  validUntil: number;
+  /** The page's code and style sheets it was drawn with: another version draws differently. */
+  assets: string;
+  /** The stored entries it was drawn with, by key. */
+  stored: Record<string, string | null>;
+}
+
+/** The addresses of the page's code and style sheets. */
+export function pageAssets(page: Window): string {
+  const assets = page.document.querySelectorAll(
+    'script[type="module"][src], link[rel="stylesheet"][href], link[rel="modulepreload"][href]',
+  );
+  return Array.from(assets, (asset) => asset.getAttribute('src') ?? asset.getAttribute('href')).join(' ');
+}
 
 /** The copy in the browser's localStorage, checked against the key-value store's entries there. */
 export function browserSavedFirstScreen(page: Window = window): SavedFirstScreen {

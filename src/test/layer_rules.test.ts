@@ -29,6 +29,7 @@ describe('layer rules', () => {
     ['src/platform/x.ts', '../utils/cubit', 'a port reading a utility'],
     ['src/i18n/texts_x.ts', '../app_holders', 'the text lookup reading the registry'],
     ['src/commons/x.tsx', '../app', 'a view reading the root'],
+    ['src/presentation/x/y.tsx', '../../start_up/first_run', 'a screen reading the start-up'],
   ])('refuses %s importing %s (%s)', async (file, imported) => {
     const errors = await layerErrors(file, imported);
     expect(errors).toHaveLength(1);
@@ -43,6 +44,10 @@ describe('layer rules', () => {
     ['src/controller/x.ts', '../i18n/texts'],
     ['src/presentation/x/y.tsx', '../../utils/cubit'],
     ['src/main.tsx', './presentation/home/new_home'],
+    ['src/start_up/x.ts', '../app'],
+    ['src/start_up/before_code/x.ts', '../first_run'],
+    ['src/start_up/x.ts', '../platform/device_platform'],
+    ['src/start_up/before_code/x.ts', '../../platform/key_value_store.browser'],
   ])('lets %s import %s', async (file, imported) => {
     expect(await layerErrors(file, imported)).toEqual([]);
   });

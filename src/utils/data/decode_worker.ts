@@ -34,7 +34,7 @@ export type DecodeReply = { readonly id: number } & DecodeResult;
 export type ReadAhead = { readonly keep: number } & DecodeResult;
 
 /** The start download's reply: a good answer comes with what its body decodes to. */
-export type StartReply = StartDownloadReply & { readonly answer?: StartAnswer };
+type StartReply = StartDownloadReply & { readonly answer?: StartAnswer };
 
 type StartAnswer = HttpResponse & { readonly decoded?: ReadAhead };
 

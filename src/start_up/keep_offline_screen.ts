@@ -1,7 +1,7 @@
-import type { UpcomingState } from '../../features/upcoming/upcoming_state';
-import type { Clock } from '../../platform/clock';
-import type { Logger } from '../../platform/logger';
-import type { SavedFirstScreen } from '../../platform/saved_first_screen';
+import type { UpcomingState } from '../features/upcoming/upcoming_state';
+import type { Clock } from '../platform/clock';
+import type { Logger } from '../platform/logger';
+import type { SavedFirstScreen } from '../platform/saved_first_screen';
 
 /**
  * Run once the root's first commit is in the document, before anything changes it: when that
@@ -21,7 +21,7 @@ export async function saveFirstScreenFromKeptList(
 ): Promise<void> {
   if (state.keptBecause !== 'offline' || state.displayedPredictions.length === 0) return;
   const html = root.innerHTML;
-  return import('./first_screen_copy')
+  return import('./offline_screen_valid_until')
     .then((module) => module.saveFirstScreenCopy(html, state.displayedPredictions, featuredChangesAt, clock, screen))
     .catch((error: unknown) => logger.error('Could not save the first screen:', error));
 }

@@ -1,8 +1,8 @@
-import { UpcomingState } from '../../features/upcoming/upcoming_state';
-import { RecordingLogger } from '../../platform/logger.fake';
-import type { SavedFirstScreen } from '../../platform/saved_first_screen';
-import { premiumClock, premiumPrediction } from '../../test/premium_predictions';
-import { saveFirstScreenFromKeptList } from './save_first_screen';
+import { UpcomingState } from '../features/upcoming/upcoming_state';
+import { RecordingLogger } from '../platform/logger.fake';
+import type { SavedFirstScreen } from '../platform/saved_first_screen';
+import { premiumClock, premiumPrediction } from '../test/premium_predictions';
+import { saveFirstScreenFromKeptList } from './keep_offline_screen';
 
 const CARD = '<button data-testid="prediction-card">a card</button>';
 const KEPT_AT = Date.UTC(2025, 0, 15, 18);

@@ -1,8 +1,8 @@
-import { nextMidnightMs, remainingTimeChangesAt } from '../../controller/formatting/kickoff_time_changes';
-import { LANGUAGE_CODE_KEY } from '../../controller/providers/language_code_key';
-import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
-import type { Clock } from '../../platform/clock';
-import type { SavedFirstScreen } from '../../platform/saved_first_screen';
+import { nextMidnightMs, remainingTimeChangesAt } from '../controller/formatting/kickoff_time_changes';
+import { LANGUAGE_CODE_KEY } from '../controller/providers/language_code_key';
+import type { NewPrediction } from '../features/upcoming/models/new_prediction';
+import type { Clock } from '../platform/clock';
+import type { SavedFirstScreen } from '../platform/saved_first_screen';
 
 const CARD_MARK = 'data-testid="prediction-card"';
 /** The stored entries the home screen's first frame is drawn with (its texts' language). */

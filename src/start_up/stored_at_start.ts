@@ -1,5 +1,5 @@
-import { WEB_PREFERENCES_PREFIX } from './key_value_store.browser';
-import { isNativeApp } from './native_app';
+import { WEB_PREFERENCES_PREFIX } from '../platform/key_value_store.browser';
+import { isNativeApp } from '../platform/native_app';
 
 type Entries = Pick<Storage, 'getItem'>;
 
