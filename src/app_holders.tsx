@@ -25,7 +25,8 @@ export interface AppEnvironment {
 /**
  * The classes of the holders that no first screen reads, kept out of its download and fetched once
  * start-up has settled. Such a holder is read with its class (`useHolder('favoritesCubit',
- * FavoritesCubit)`), which a view can name only where that code is there; or through `loadHolder`.
+ * FavoritesCubit)`) or through `loadHolder`. A view names the class by importing it, so the class
+ * comes with the view's own code: the holder cannot be read before its code is there.
  */
 export const holderModules = {
   favoritesCubit: lazyModule(async () => (await import('./features/favorites/favorites_cubit')).FavoritesCubit, { afterStartUp: true }),
