@@ -9,6 +9,8 @@
 // folder, default dist-bench), BENCH_BASELINE: a source tree of another version (a clone at an
 // earlier commit, with node_modules), built the same way and measured in turns with this one in
 // every step, each served by its own stand-in; a table of both and the change closes the run.
+// BENCH_STEPS: a comma-separated choice of the steps (decode, size, first-card, cache-off, tap,
+// offline, lighthouse, first-run, load), to take one again; all when absent.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -39,6 +41,16 @@ const LOAD_GOAL_PER_SECOND = 100;
 const BASELINE_ROUNDS = 3;
 /** A figure worse than the baseline's by more than this is flagged. */
 const BASELINE_TOLERANCE = 0.05;
+
+const STEPS = ['decode', 'size', 'first-card', 'cache-off', 'tap', 'offline', 'lighthouse', 'first-run', 'load'] as const;
+type Step = (typeof STEPS)[number];
+
+function stepsFromEnv(): ReadonlySet<Step> {
+  const chosen = (process.env.BENCH_STEPS ?? STEPS.join(',')).split(',').map((step) => step.trim());
+  const unknown = chosen.filter((step) => !(STEPS as readonly string[]).includes(step));
+  if (unknown.length > 0) throw new Error(`BENCH_STEPS: unknown ${unknown.join(', ')}; the steps are ${STEPS.join(', ')}`);
+  return new Set(chosen as Step[]);
+}
 
 const runsFromEnv = (name: string, fallback: number) => {
   const value = Number(process.env[name] ?? fallback);
@@ -173,6 +185,7 @@ const baselineModule = <T>(root: string, path: string): Promise<T> => import(pat
 async function main(): Promise<void> {
   const cardRuns = runsFromEnv('BENCH_CARD_RUNS', 7);
   const lighthouseRuns = runsFromEnv('BENCH_LIGHTHOUSE_RUNS', 3);
+  const steps = stepsFromEnv();
   const baselineRoot = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : undefined;
 
   const versions: { name: string; root: string; dist: string; startStandIn: StartStandIn; runDecode: RunDecode }[] = [
@@ -199,25 +212,27 @@ async function main(): Promise<void> {
   const named = (index: number) => (versions.length > 1 ? `${versions[index].name}: ` : '');
   const rounds = versions.length > 1 ? BASELINE_ROUNDS : 1;
 
-  const decodeRuns = versions.map((): DecodeFigures[] => []);
-  for (let round = 0; round < rounds; round++) {
-    for (const index of turnOrder(versions.length, round)) decodeRuns[index].push(await versions[index].runDecode());
+  if (steps.has('decode')) {
+    const decodeRuns = versions.map((): DecodeFigures[] => []);
+    for (let round = 0; round < rounds; round++) {
+      for (const index of turnOrder(versions.length, round)) decodeRuns[index].push(await versions[index].runDecode());
+    }
+    const decode = decodeRuns.map((runs) => ({
+      slicedMs: median(runs.map((r) => r.slicedMs)),
+      oneGoMs: median(runs.map((r) => r.oneGoMs)),
+      jsonParseMs: median(runs.map((r) => r.jsonParseMs)),
+      ratio: median(runs.map((r) => r.ratio)),
+    }));
+    decode.forEach((figures, index) =>
+      console.log(
+        `${named(index)}decode 200 predictions: in slices ${figures.slicedMs.toFixed(2)} ms (in one go ${figures.oneGoMs.toFixed(2)} ms), ` +
+          `JSON.parse ${figures.jsonParseMs.toFixed(2)} ms, ratio ${figures.ratio.toFixed(2)} (goal <= ${DECODE_RATIO_GOAL}: ${verdict(figures.ratio <= DECODE_RATIO_GOAL)})` +
+          (rounds > 1 ? `, medians of ${rounds} rounds in turns` : ''),
+      ),
+    );
+    record('decode in slices (ms)', LOWER, 2, decode, (f) => f.slicedMs);
+    record('decode ratio to JSON.parse', LOWER, 2, decode, (f) => f.ratio);
   }
-  const decode = decodeRuns.map((runs) => ({
-    slicedMs: median(runs.map((r) => r.slicedMs)),
-    oneGoMs: median(runs.map((r) => r.oneGoMs)),
-    jsonParseMs: median(runs.map((r) => r.jsonParseMs)),
-    ratio: median(runs.map((r) => r.ratio)),
-  }));
-  decode.forEach((figures, index) =>
-    console.log(
-      `${named(index)}decode 200 predictions: in slices ${figures.slicedMs.toFixed(2)} ms (in one go ${figures.oneGoMs.toFixed(2)} ms), ` +
-        `JSON.parse ${figures.jsonParseMs.toFixed(2)} ms, ratio ${figures.ratio.toFixed(2)} (goal <= ${DECODE_RATIO_GOAL}: ${verdict(figures.ratio <= DECODE_RATIO_GOAL)})` +
-        (rounds > 1 ? `, medians of ${rounds} rounds in turns` : ''),
-    ),
-  );
-  record('decode in slices (ms)', LOWER, 2, decode, (f) => f.slicedMs);
-  record('decode ratio to JSON.parse', LOWER, 2, decode, (f) => f.ratio);
 
   const builds: Build[] = [];
   try {
@@ -234,17 +249,20 @@ async function main(): Promise<void> {
     const appUrls = builds.map((build) => `${build.server.url}/`);
     const staticUrl = `${builds[0].server.url}${STATIC_CARDS_PATH}`;
 
-    const sizes = builds.map((build) => firstScreenSize(build.dist));
-    sizes.forEach((size, index) => {
-      for (const file of size.files) console.log(`  ${named(index)}${file.path}: ${(file.gzipBytes / 1024).toFixed(1)} KB gzipped`);
-      const totalKb = size.totalGzipBytes / 1024;
-      console.log(
-        `${named(index)}first screen JS+CSS: ${totalKb.toFixed(1)} KB gzipped (goal <= ${FIRST_SCREEN_LIMIT_KB}: ${verdict(totalKb <= FIRST_SCREEN_LIMIT_KB)})`,
-      );
-    });
-    record('first screen JS+CSS (KB gzipped)', LOWER, 1, sizes, (size) => size.totalGzipBytes / 1024);
+    if (steps.has('size')) {
+      const sizes = builds.map((build) => firstScreenSize(build.dist));
+      sizes.forEach((size, index) => {
+        for (const file of size.files) console.log(`  ${named(index)}${file.path}: ${(file.gzipBytes / 1024).toFixed(1)} KB gzipped`);
+        const totalKb = size.totalGzipBytes / 1024;
+        console.log(
+          `${named(index)}first screen JS+CSS: ${totalKb.toFixed(2)} KB gzipped (goal <= ${FIRST_SCREEN_LIMIT_KB}: ${verdict(totalKb <= FIRST_SCREEN_LIMIT_KB)})`,
+        );
+      });
+      record('first screen JS+CSS (KB gzipped)', LOWER, 2, sizes, (size) => size.totalGzipBytes / 1024);
+    }
 
     for (const cacheDisabled of [false, true]) {
+      if (!steps.has(cacheDisabled ? 'cache-off' : 'first-card')) continue;
       const times = await measureFirstCards([...appUrls, staticUrl], cardRuns, { cacheDisabled });
       const staticRuns = times[builds.length];
       const staticMs = median(staticRuns);
@@ -268,43 +286,49 @@ async function main(): Promise<void> {
       record(`first card${variant}, ratio to static page`, LOWER, 2, ratios, (r) => r.ratio);
     }
 
-    const taps = await measureDetailsTaps(appUrls, cardRuns);
-    console.log(`tap on a card to the painted details page at 4x CPU slowdown, ${cardRuns} fresh pages after start-up settled (medians):`);
-    taps.forEach((tap, index) => {
-      const firstMs = median(tap.firstRuns);
+    if (steps.has('tap')) {
+      const taps = await measureDetailsTaps(appUrls, cardRuns);
       console.log(
-        `  ${named(index)}first open (page code loaded on the tap): ${firstMs.toFixed(0)} ms  [${runsText(tap.firstRuns)}] ` +
-          `(goal <= ${DETAILS_TAP_GOAL_MS}: ${verdict(firstMs <= DETAILS_TAP_GOAL_MS)})`,
+        `tap on a card to the painted details page at 4x CPU slowdown, ${cardRuns} fresh pages after start-up settled (medians):`,
       );
-      console.log(`  ${named(index)}later open (code there): ${median(tap.laterRuns).toFixed(0)} ms  [${runsText(tap.laterRuns)}]`);
-    });
-    record('tap to details, first open (ms)', LOWER, 0, taps, (tap) => median(tap.firstRuns));
-    record('tap to details, later open (ms)', LOWER, 0, taps, (tap) => median(tap.laterRuns));
+      taps.forEach((tap, index) => {
+        const firstMs = median(tap.firstRuns);
+        console.log(
+          `  ${named(index)}first open (page code loaded on the tap): ${firstMs.toFixed(0)} ms  [${runsText(tap.firstRuns)}] ` +
+            `(goal <= ${DETAILS_TAP_GOAL_MS}: ${verdict(firstMs <= DETAILS_TAP_GOAL_MS)})`,
+        );
+        console.log(`  ${named(index)}later open (code there): ${median(tap.laterRuns).toFixed(0)} ms  [${runsText(tap.laterRuns)}]`);
+      });
+      record('tap to details, first open (ms)', LOWER, 0, taps, (tap) => median(tap.firstRuns));
+      record('tap to details, later open (ms)', LOWER, 0, taps, (tap) => median(tap.laterRuns));
+    }
 
-    const offline = await measureOfflineFirstCards(appUrls, staticUrl, cardRuns);
-    const offlineStaticMs = median(offline.staticRuns);
-    console.log(`first card on a repeat visit offline at 4x CPU slowdown, ${cardRuns} interleaved reloads each (medians):`);
-    const offlineFigures = offline.apps.map((app, index) => {
-      const seenMs = median(app.seenRuns);
-      const drawnMs = median(app.drawnRuns);
-      const ratio = seenMs / offlineStaticMs;
-      console.log(
-        `  ${named(index)}home list from the kept shell and list, first card seen: ${seenMs.toFixed(0)} ms  [${runsText(app.seenRuns)}]`,
-      );
-      console.log(
-        `  ${named(index)}first card the app itself drew (the saved first screen before it): ${drawnMs.toFixed(0)} ms  [${runsText(app.drawnRuns)}], ` +
-          `ratio ${(drawnMs / offlineStaticMs).toFixed(2)}`,
-      );
-      console.log(
-        `  ${named(index)}ratio ${ratio.toFixed(2)} (goal <= ${OFFLINE_FIRST_CARD_RATIO_GOAL}: ${verdict(ratio <= OFFLINE_FIRST_CARD_RATIO_GOAL)})`,
-      );
-      return { seenMs, drawnMs, ratio, drawnRatio: drawnMs / offlineStaticMs };
-    });
-    console.log(`  static page of 20 cards, reloaded online: ${offlineStaticMs.toFixed(0)} ms  [${runsText(offline.staticRuns)}]`);
-    record('offline repeat visit, first card seen (ms)', LOWER, 0, offlineFigures, (f) => f.seenMs);
-    record('offline repeat visit, ratio to static page', LOWER, 2, offlineFigures, (f) => f.ratio);
-    record('offline repeat visit, first card the app drew (ms)', LOWER, 0, offlineFigures, (f) => f.drawnMs);
-    record('offline repeat visit, app-drawn ratio', LOWER, 2, offlineFigures, (f) => f.drawnRatio);
+    if (steps.has('offline')) {
+      const offline = await measureOfflineFirstCards(appUrls, staticUrl, cardRuns);
+      const offlineStaticMs = median(offline.staticRuns);
+      console.log(`first card on a repeat visit offline at 4x CPU slowdown, ${cardRuns} interleaved reloads each (medians):`);
+      const offlineFigures = offline.apps.map((app, index) => {
+        const seenMs = median(app.seenRuns);
+        const drawnMs = median(app.drawnRuns);
+        const ratio = seenMs / offlineStaticMs;
+        console.log(
+          `  ${named(index)}home list from the kept shell and list, first card seen: ${seenMs.toFixed(0)} ms  [${runsText(app.seenRuns)}]`,
+        );
+        console.log(
+          `  ${named(index)}first card the app itself drew (the saved first screen before it): ${drawnMs.toFixed(0)} ms  [${runsText(app.drawnRuns)}], ` +
+            `ratio ${(drawnMs / offlineStaticMs).toFixed(2)}`,
+        );
+        console.log(
+          `  ${named(index)}ratio ${ratio.toFixed(2)} (goal <= ${OFFLINE_FIRST_CARD_RATIO_GOAL}: ${verdict(ratio <= OFFLINE_FIRST_CARD_RATIO_GOAL)})`,
+        );
+        return { seenMs, drawnMs, ratio, drawnRatio: drawnMs / offlineStaticMs };
+      });
+      console.log(`  static page of 20 cards, reloaded online: ${offlineStaticMs.toFixed(0)} ms  [${runsText(offline.staticRuns)}]`);
+      record('offline repeat visit, first card seen (ms)', LOWER, 0, offlineFigures, (f) => f.seenMs);
+      record('offline repeat visit, ratio to static page', LOWER, 2, offlineFigures, (f) => f.ratio);
+      record('offline repeat visit, first card the app drew (ms)', LOWER, 0, offlineFigures, (f) => f.drawnMs);
+      record('offline repeat visit, app-drawn ratio', LOWER, 2, offlineFigures, (f) => f.drawnRatio);
+    }
 
     // Lighthouse's total blocking time is simulated: every main-thread task of the recorded,
     // unthrottled trace is taken 4 times as long, and each one after the first contentful paint
@@ -317,10 +341,10 @@ async function main(): Promise<void> {
     // a few ms, and the decoding worker's work runs off the main thread. The details page's
     // warm-up after start-up comes after Lighthouse's interactive time and does not count.
     const lighthouseSteps = [
-      { title: 'home list with data', stored: storedEntries(RETURNING_USER), key: 'home list' },
-      { title: 'first run (onboarding, nothing stored)', stored: {}, key: 'first run' },
-    ];
-    for (const step of lighthouseSteps) {
+      { step: 'lighthouse', title: 'home list with data', stored: storedEntries(RETURNING_USER), key: 'home list' },
+      { step: 'first-run', title: 'first run (onboarding, nothing stored)', stored: {}, key: 'first run' },
+    ] as const;
+    for (const step of lighthouseSteps.filter(({ step }) => steps.has(step))) {
       const runs = builds.map((): LighthouseFigures[] => []);
       for (let run = 0; run < lighthouseRuns; run++) {
         for (const index of turnOrder(builds.length, run)) {
@@ -347,32 +371,36 @@ async function main(): Promise<void> {
         record(`Lighthouse ${step.key}, ${name}`, lowerIsBetter, digits, medians, pick);
       }
     }
-    console.log(
-      '  note: TBT is simulated, each recorded main-thread task taken 4x as long and counted beyond 50 ms, so it grows 4x as fast as the ' +
-        "machine's own load once a recorded task passes 12.5 ms; the long tasks above are the script's start, the list's render and its first layout",
-    );
-
-    const loads = builds.map((): LoadFigures[] => []);
-    for (let round = 0; round < rounds; round++) {
-      for (const index of turnOrder(builds.length, round)) {
-        loads[index].push(await measureLoad(`${builds[index].server.url}/predictions/upcoming`, LOAD_CONNECTIONS, LOAD_DURATION_MS));
-      }
-    }
-    const perSecond = loads.map((buildLoads) => median(buildLoads.map((load) => load.requestsPerSecond)));
-    loads.forEach((buildLoads, index) => {
-      const failures = buildLoads.reduce((sum, load) => sum + load.failures, 0);
+    if (steps.has('lighthouse') || steps.has('first-run')) {
       console.log(
-        `${named(index)}stand-in, default list, ${LOAD_CONNECTIONS} connections: ${perSecond[index].toFixed(0)} requests/s` +
-          `${rounds > 1 ? ` [${runsText(buildLoads.map((load) => load.requestsPerSecond))}]` : ''}, ${failures} failed ` +
-          `(goal > ${LOAD_GOAL_PER_SECOND}: ${verdict(perSecond[index] > LOAD_GOAL_PER_SECOND && failures === 0)})`,
+        '  note: TBT is simulated, each recorded main-thread task taken 4x as long and counted beyond 50 ms, so it grows 4x as fast as the ' +
+          "machine's own load once a recorded task passes 12.5 ms; the long tasks above are the script's start, the list's render and its first layout",
       );
-    });
-    record('stand-in requests/s', HIGHER, 0, perSecond, (value) => value);
+    }
+
+    if (steps.has('load')) {
+      const loads = builds.map((): LoadFigures[] => []);
+      for (let round = 0; round < rounds; round++) {
+        for (const index of turnOrder(builds.length, round)) {
+          loads[index].push(await measureLoad(`${builds[index].server.url}/predictions/upcoming`, LOAD_CONNECTIONS, LOAD_DURATION_MS));
+        }
+      }
+      const perSecond = loads.map((buildLoads) => median(buildLoads.map((load) => load.requestsPerSecond)));
+      loads.forEach((buildLoads, index) => {
+        const failures = buildLoads.reduce((sum, load) => sum + load.failures, 0);
+        console.log(
+          `${named(index)}stand-in, default list, ${LOAD_CONNECTIONS} connections: ${perSecond[index].toFixed(0)} requests/s` +
+            `${rounds > 1 ? ` [${runsText(buildLoads.map((load) => load.requestsPerSecond))}]` : ''}, ${failures} failed ` +
+            `(goal > ${LOAD_GOAL_PER_SECOND}: ${verdict(perSecond[index] > LOAD_GOAL_PER_SECOND && failures === 0)})`,
+        );
+      });
+      record('stand-in requests/s', HIGHER, 0, perSecond, (value) => value);
+    }
   } finally {
     for (const build of builds) await build.server.close();
   }
 
-  if (versions.length > 1) printComparison();
+  if (versions.length > 1 && rows.length > 0) printComparison();
 }
 
 /** Baseline against this tree, figure by figure; a change for the worse beyond the tolerance is flagged. */
