@@ -5,12 +5,9 @@ import { storedTextAtStart } from './stored_at_start';
 
 const FIRST_TIME_KEY = 'isFirstTimeKVD';
 
-/** A stored boolean as the first run reads it: only a stored false ends the first run. */
-const firstTimeOf = (stored: boolean | null) => stored ?? true;
-
-/** True until the onboarding has been finished. */
+/** True until the onboarding has been finished: only a stored false ends the first run. */
 export async function checkFirstTime(store: KeyValueStore): Promise<boolean> {
-  return firstTimeOf(await store.getBool(FIRST_TIME_KEY));
+  return (await store.getBool(FIRST_TIME_KEY)) ?? true;
 }
 
 export function finishFirstRun(store: KeyValueStore): Promise<void> {
@@ -25,8 +22,7 @@ export function finishFirstRun(store: KeyValueStore): Promise<void> {
  */
 export function firstTimeAtStart(readAtStart: (key: string) => string | null | undefined = storedTextAtStart): boolean | undefined {
   const text = readAtStart(FIRST_TIME_KEY);
-  if (text === null) return firstTimeOf(null);
-  return text === 'true' || text === 'false' ? firstTimeOf(text === 'true') : undefined;
+  return text === null || text === 'true' ? true : text === 'false' ? false : undefined;
 }
 
 export type FirstRunCheck = { status: 'waiting' } | { status: 'failed'; error: unknown } | { status: 'done'; isFirstTime: boolean };

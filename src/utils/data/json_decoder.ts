@@ -39,7 +39,7 @@ export class JsonDecoder {
   #worker: Worker | null | undefined;
   readonly #waiting = new Map<number, (reply: Reply) => void>();
   #lastId = 0;
-  #startedWorker: () => Worker | undefined = () => undefined;
+  #startedWorker?: () => Worker | undefined;
 
   constructor(private readonly startWorker: () => Worker | null = newDecodeWorker) {}
 
@@ -96,7 +96,7 @@ export class JsonDecoder {
   #workerOrNull(): Worker | null {
     if (this.#worker !== undefined) return this.#worker;
     try {
-      this.#worker = this.#startedWorker() ?? this.startWorker();
+      this.#worker = this.#startedWorker?.() ?? this.startWorker();
     } catch {
       this.#worker = null;
     }
