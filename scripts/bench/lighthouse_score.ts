@@ -23,7 +23,7 @@ export interface LighthouseFigures {
  * over such tasks after the first contentful paint, of their length beyond 50 ms.
  */
 export interface BlockingTask {
-  /** The file name of the script the task is attributed to; "page" when it is none (inline scripts, parsing, layout). */
+  /** The file name of the script the task is attributed to: "index.html" for the page's inline scripts, "none" for none. */
   script: string;
   durationMs: number;
   /** Its length beyond 50 ms inside the window from the first contentful paint to interactive. */
@@ -126,6 +126,11 @@ function workOf(task: TaskNode, into: Record<string, number> = {}): Record<strin
   return into;
 }
 
+function scriptName(url: string): string {
+  if (!URL.canParse(url)) return 'none';
+  return new URL(url).pathname.split('/').pop() || 'index.html';
+}
+
 function nearest<T>(items: T[], distance: (item: T) => number, tolerance: number): T | undefined {
   let best: T | undefined;
   let bestDistance = tolerance;
@@ -166,7 +171,7 @@ function blockingTasks(
     const work = match ? workOf(match) : { unknown: duration / cpuMultiplier };
     const url = urls[urlIndex] ?? '';
     result.push({
-      script: url === '' || url === 'Unattributable' ? 'page' : (url.split('/').pop() ?? url),
+      script: scriptName(url),
       durationMs: duration,
       blockingMs,
       byWork: Object.fromEntries(Object.entries(work).map(([group, ms]) => [group, ms * cpuMultiplier])),

@@ -330,16 +330,20 @@ async function main(): Promise<void> {
       record('offline repeat visit, app-drawn ratio', LOWER, 2, offlineFigures, (f) => f.drawnRatio);
     }
 
-    // Lighthouse's total blocking time is simulated: every main-thread task of the recorded,
-    // unthrottled trace is taken 4 times as long, and each one after the first contentful paint
-    // counts with its length beyond 50 ms. A recorded task of 20 ms thus adds 30 ms, one of 40 ms
-    // adds 110: the figure grows four times as fast as the machine's own slowness once a task
-    // passes 12.5 ms, which is why it reads 35 ms on a quiet machine and 150-260 ms on a busy one.
-    // The tasks that count are the app's start in the main script: the module's evaluation and the
-    // first render, the render of the list once the decoded upcoming list arrives (microtasks) and
-    // the first style and layout of the list; script parse and compile and garbage collection are
-    // a few ms, and the decoding worker's work runs off the main thread. The details page's
-    // warm-up after start-up comes after Lighthouse's interactive time and does not count.
+    // Where Lighthouse's blocking time comes from. It is simulated: every main-thread task of the
+    // recorded, unthrottled trace is taken 4 times as long, and each one after the first contentful
+    // paint counts with its length beyond 50 ms; a recorded task of 20 ms adds 30 ms, one of 40 ms
+    // adds 110. Past 12.5 ms the figure grows 4 times as fast as the tasks, so a machine busy with
+    // other work turns the 35-40 ms of a quiet one into 70-400 ms, from one run to the next. The
+    // tasks that count are nearly all script evaluation in the main script: React's render of the
+    // home list once the decoding worker's reply arrives (a scheduler task of about 35 ms recorded),
+    // a later render as the rest of the start-up's data comes in (about 40 ms, much of it
+    // microtasks), the module's own evaluation (about 13 ms), now and then an inline script of the
+    // page; the list's first layout (about 40 ms recorded) is seldom among Lighthouse's simulated
+    // tasks. Script parse and compile take about 2 ms and garbage collection less. The decoding
+    // (about 180 ms on the worker) and the precaching (about 390 ms on the service worker) run on
+    // threads of their own, though on a busy machine they take cores from the main thread. The
+    // details page's warm-up after start-up comes after Lighthouse's interactive time.
     const lighthouseSteps = [
       { step: 'lighthouse', title: 'home list with data', stored: storedEntries(RETURNING_USER), key: 'home list' },
       { step: 'first-run', title: 'first run (onboarding, nothing stored)', stored: {}, key: 'first run' },
@@ -373,8 +377,10 @@ async function main(): Promise<void> {
     }
     if (steps.has('lighthouse') || steps.has('first-run')) {
       console.log(
-        '  note: TBT is simulated, each recorded main-thread task taken 4x as long and counted beyond 50 ms, so it grows 4x as fast as the ' +
-          "machine's own load once a recorded task passes 12.5 ms; the long tasks above are the script's start, the list's render and its first layout",
+        '  note: TBT is simulated, each recorded main-thread task taken 4x as long and counted beyond 50 ms, so it grows 4x as fast as ' +
+          "the machine's own slowness once a recorded task passes 12.5 ms; what counts is script evaluation in the main script: the " +
+          "home list's render once the decoding worker's reply arrives, a later render as the rest of the data comes in, the module's " +
+          'evaluation (parse and compile about 2 ms; the decoding and the precaching run on threads of their own)',
       );
     }
 
