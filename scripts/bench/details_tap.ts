@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { CARD_SELECTOR, RETURNING_USER, storedEntries, turnOrder } from './first_card';
+import { CARD_SELECTOR, RETURNING_USER, storedEntries } from './first_card';
+import { turnOrder } from './stats';
 import { launchBenchBrowser, phoneContext, waitForAppShell } from './offline_first_card';
 
 const CPU_SLOWDOWN = 4;

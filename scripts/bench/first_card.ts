@@ -1,5 +1,6 @@
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
+import { turnOrder } from './stats';
 
 export const CARD_SELECTOR = '[data-testid="prediction-card"]';
 /** The web key-value store keeps its entries in localStorage under this prefix. */
@@ -97,6 +98,3 @@ export async function measureFirstCards(urls: readonly string[], runs: number, o
     await browser.close();
   }
 }
-
-/** 0..count-1 started at `run` modulo count: with two pages, alternately 0,1 and 1,0. */
-export const turnOrder = (count: number, run: number): number[] => Array.from({ length: count }, (_, offset) => (run + offset) % count);

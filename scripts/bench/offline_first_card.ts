@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
-import { CARD_SELECTOR, probeScript, RETURNING_USER, storedEntries, turnOrder } from './first_card';
+import { CARD_SELECTOR, probeScript, RETURNING_USER, storedEntries } from './first_card';
+import { turnOrder } from './stats';
 
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;

@@ -18,12 +18,13 @@ import { startStandInServer, type StandInOptions, type StandInServer } from '../
 import { firstScreenSize } from './bundle_size';
 import { runDecodeBench, type DecodeFigures } from './decode_bench';
 import { measureDetailsTaps } from './details_tap';
-import { measureFirstCards, RETURNING_USER, storedEntries, turnOrder } from './first_card';
-import { lighthouseRun, type BlockingTask, type LighthouseFigures } from './lighthouse_score';
+import { measureFirstCards, RETURNING_USER, storedEntries } from './first_card';
+import { lighthouseRun, type LighthouseFigures } from './lighthouse_score';
+import type { BlockingTask } from './long_tasks';
 import { measureOfflineFirstCards } from './offline_first_card';
 import { measureLoad, type LoadFigures } from './stand_in_load';
 import { BLANK_PAGE_PATH, buildStaticCards, STATIC_CARDS_PATH } from './static_page';
-import { median, verdict } from './stats';
+import { median, turnOrder, verdict } from './stats';
 
 const FIRST_SCREEN_LIMIT_KB = 105;
 const LIGHTHOUSE_GOAL = 0.95;

@@ -8,3 +8,6 @@ export function median(values: readonly number[]): number {
 export function verdict(ok: boolean): string {
   return ok ? 'goal met' : 'GOAL MISSED';
 }
+
+/** 0..count-1 started at `run` modulo count: with two pages, alternately 0,1 and 1,0. */
+export const turnOrder = (count: number, run: number): number[] => Array.from({ length: count }, (_, offset) => (run + offset) % count);
