@@ -1,7 +1,9 @@
+import type { Clock } from '../../platform/clock';
 import { FakeClock } from '../../platform/clock.fake';
 import { RecordingLogger } from '../../platform/logger.fake';
 import { markedAsNetworkFailure } from '../../utils/data/load_failure';
 import { deferred } from '../../test/deferred';
+import { ZoneClock } from '../../test/zone_clock';
 import { premiumClock, premiumPrediction, strongPick, valuePick } from '../../test/premium_predictions';
 import type { NewPrediction } from '../upcoming/models/new_prediction';
 import { UpcomingCubit } from '../upcoming/upcoming_cubit';
@@ -14,7 +16,7 @@ function upcomingCubit(load: () => Promise<NewPrediction[]>) {
 }
 
 /** The holder created after the upcoming list `list` has loaded, with every publication recorded. */
-async function computedFrom(list: NewPrediction[], clock: FakeClock = premiumClock()) {
+async function computedFrom(list: NewPrediction[], clock: Clock = premiumClock()) {
   const { upcoming } = upcomingCubit(async () => list);
   await upcoming.getPredictions();
   const logger = new RecordingLogger();
@@ -170,21 +172,33 @@ describe('daily accumulators', () => {
     expect(state.accumulatorTomorrowOdd).toBe(0);
   });
 
+  // The service writes UTC+1 and the device is at UTC+2: a local time is the service's an hour earlier.
   it.each([
-    ['00:00 today', `${TODAY}00:00:00`, 'today'],
-    ['23:59 today', `${TODAY}23:59:00`, 'today'],
-    ['yesterday', '2025-01-15T23:59:00', 'neither'],
-    ['00:30 tomorrow', `${TOMORROW}00:30:00`, 'tomorrow'],
+    ['00:00 today', '2025-01-15T23:00:00', 'today'],
+    ['23:59 today', `${TODAY}22:59:00`, 'today'],
+    ['23:59 yesterday', '2025-01-15T22:59:00', 'neither'],
+    ['00:30 tomorrow', `${TODAY}23:30:00`, 'tomorrow'],
     ['00:30 tomorrow written in UTC', '2025-01-16T22:30:00Z', 'tomorrow'],
     ['21:59 UTC today, 23:59 local', '2025-01-16T21:59:00Z', 'today'],
-    ['23:59 tomorrow', `${TOMORROW}23:59:00`, 'tomorrow'],
-    ['the day after tomorrow', '2025-01-18T00:00:00', 'neither'],
+    ['23:59 tomorrow', `${TOMORROW}22:59:00`, 'tomorrow'],
+    ['00:00 the day after tomorrow', `${TOMORROW}23:00:00`, 'neither'],
     ['the same day a month later', '2025-02-16T12:00:00', 'neither'],
     ['the same day a year later', '2026-01-16T12:00:00', 'neither'],
   ])('a pick at %s is a candidate of %s', async (_, start, day) => {
     const { state } = await computedFrom([strongPick(1, 1.4, start)]);
     expect(ids(state.accumulator2today)).toEqual(day === 'today' ? [1] : []);
     expect(ids(state.accumulator2tomorrow)).toEqual(day === 'tomorrow' ? [1] : []);
+  });
+
+  it('finds tomorrow by the calendar on the autumn day of 25 hours', async () => {
+    // 10:00 on 25 October 2026 in Bucharest, after the clocks went back: midnight plus 24 hours is still the 25th.
+    const clock = new ZoneClock('Europe/Bucharest', Date.UTC(2026, 9, 25, 8));
+    const { state } = await computedFrom(
+      [strongPick(1, 1.4, '2026-10-25T20:00:00', clock), strongPick(2, 1.4, '2026-10-26T20:00:00', clock)],
+      clock,
+    );
+    expect(ids(state.accumulator2today)).toEqual([1]);
+    expect(ids(state.accumulator2tomorrow)).toEqual([2]);
   });
 
   it("takes tomorrow's candidates by the highest ratio first", async () => {
