@@ -74,6 +74,8 @@ type RunDecode = () => Promise<DecodeFigures>;
 interface Row {
   figure: string;
   values: number[];
+  /** Half the interquartile range of each build's runs, as a share of their median; where there are runs. */
+  spreads: (number | undefined)[];
   lowerIsBetter: boolean;
   digits: number;
 }
@@ -81,9 +83,25 @@ interface Row {
 const rows: Row[] = [];
 const LOWER = true;
 const HIGHER = false;
-/** A figure of each build (picked from its figures), better when LOWER or HIGHER, shown with `digits` decimals. */
-function record<T>(figure: string, lowerIsBetter: boolean, digits: number, builds: readonly T[], pick: (figures: T) => number): void {
-  rows.push({ figure, values: builds.map(pick), lowerIsBetter, digits });
+/**
+ * A figure of each build, better when LOWER or HIGHER, shown with `digits` decimals: picked from
+ * the build's figures, either one value or its runs (then their median, and their spread).
+ */
+function record<T>(
+  figure: string,
+  lowerIsBetter: boolean,
+  digits: number,
+  builds: readonly T[],
+  pick: (figures: T) => number | readonly number[],
+): void {
+  const picked = builds.map(pick);
+  rows.push({
+    figure,
+    values: picked.map((value) => (typeof value === 'number' ? value : median(value))),
+    spreads: picked.map((value) => (typeof value === 'number' ? undefined : relativeSpread(value))),
+    lowerIsBetter,
+    digits,
+  });
 }
 
 type MedianFigures = Omit<LighthouseFigures, 'blockingTasks'>;
@@ -231,8 +249,8 @@ async function main(): Promise<void> {
           (rounds > 1 ? `, medians of ${rounds} rounds in turns` : ''),
       ),
     );
-    record('decode in slices (ms)', LOWER, 2, decode, (f) => f.slicedMs);
-    record('decode ratio to JSON.parse', LOWER, 2, decode, (f) => f.ratio);
+    record('decode in slices (ms)', LOWER, 2, decodeRuns, (runs) => runs.map((r) => r.slicedMs));
+    record('decode ratio to JSON.parse', LOWER, 2, decodeRuns, (runs) => runs.map((r) => r.ratio));
   }
 
   const builds: Build[] = [];
@@ -283,7 +301,7 @@ async function main(): Promise<void> {
       });
       console.log(`  static page of 20 cards: ${staticMs.toFixed(0)} ms  [${runsText(staticRuns)}]`);
       const variant = cacheDisabled ? ', cache off' : '';
-      record(`first card${variant} (ms)`, LOWER, 0, ratios, (r) => r.appMs);
+      record(`first card${variant} (ms)`, LOWER, 0, times.slice(0, builds.length), (runs) => runs);
       record(`first card${variant}, ratio to static page`, LOWER, 2, ratios, (r) => r.ratio);
     }
 
@@ -300,8 +318,8 @@ async function main(): Promise<void> {
         );
         console.log(`  ${named(index)}later open (code there): ${median(tap.laterRuns).toFixed(0)} ms  [${runsText(tap.laterRuns)}]`);
       });
-      record('tap to details, first open (ms)', LOWER, 0, taps, (tap) => median(tap.firstRuns));
-      record('tap to details, later open (ms)', LOWER, 0, taps, (tap) => median(tap.laterRuns));
+      record('tap to details, first open (ms)', LOWER, 0, taps, (tap) => tap.firstRuns);
+      record('tap to details, later open (ms)', LOWER, 0, taps, (tap) => tap.laterRuns);
     }
 
     if (steps.has('offline')) {
@@ -325,9 +343,9 @@ async function main(): Promise<void> {
         return { seenMs, drawnMs, ratio, drawnRatio: drawnMs / offlineStaticMs };
       });
       console.log(`  static page of 20 cards, reloaded online: ${offlineStaticMs.toFixed(0)} ms  [${runsText(offline.staticRuns)}]`);
-      record('offline repeat visit, first card seen (ms)', LOWER, 0, offlineFigures, (f) => f.seenMs);
+      record('offline repeat visit, first card seen (ms)', LOWER, 0, offline.apps, (app) => app.seenRuns);
       record('offline repeat visit, ratio to static page', LOWER, 2, offlineFigures, (f) => f.ratio);
-      record('offline repeat visit, first card the app drew (ms)', LOWER, 0, offlineFigures, (f) => f.drawnMs);
+      record('offline repeat visit, first card the app drew (ms)', LOWER, 0, offline.apps, (app) => app.drawnRuns);
       record('offline repeat visit, app-drawn ratio', LOWER, 2, offlineFigures, (f) => f.drawnRatio);
     }
 
@@ -358,7 +376,7 @@ async function main(): Promise<void> {
         }
       }
       console.log(`Lighthouse mobile on the ${step.title}, ${lighthouseRuns} runs${builds.length > 1 ? ' each in turns' : ''} (medians):`);
-      const medians = runs.map((buildRuns, index) => {
+      runs.forEach((buildRuns, index) => {
         const lh = medianFigures(buildRuns);
         console.log(`  ${named(index)}scores [${buildRuns.map((f) => f.score.toFixed(2)).join(', ')}]; largest element: ${lh.lcpElement}`);
         console.log(
@@ -370,10 +388,9 @@ async function main(): Promise<void> {
             `CLS ${lh.cls.toFixed(3)} (goal <= ${CLS_GOAL}: ${verdict(lh.cls <= CLS_GOAL)})`,
         );
         printLighthouseRuns(buildRuns);
-        return lh;
       });
       for (const [name, pick, lowerIsBetter, digits] of LIGHTHOUSE_ROWS) {
-        record(`Lighthouse ${step.key}, ${name}`, lowerIsBetter, digits, medians, pick);
+        record(`Lighthouse ${step.key}, ${name}`, lowerIsBetter, digits, runs, (buildRuns) => buildRuns.map(pick));
       }
     }
     if (steps.has('lighthouse') || steps.has('first-run')) {
@@ -401,7 +418,7 @@ async function main(): Promise<void> {
             `(goal > ${LOAD_GOAL_PER_SECOND}: ${verdict(perSecond[index] > LOAD_GOAL_PER_SECOND && failures === 0)})`,
         );
       });
-      record('stand-in requests/s', HIGHER, 0, perSecond, (value) => value);
+      record('stand-in requests/s', HIGHER, 0, loads, (buildLoads) => buildLoads.map((load) => load.requestsPerSecond));
     }
   } finally {
     for (const build of builds) await build.server.close();
@@ -410,18 +427,42 @@ async function main(): Promise<void> {
   if (versions.length > 1 && rows.length > 0) printComparison();
 }
 
-/** Baseline against this tree, figure by figure; a change for the worse beyond the tolerance is flagged. */
+/** Half the interquartile range of `runs` as a share of their median (quartiles interpolated). */
+function relativeSpread(runs: readonly number[]): number {
+  const sorted = [...runs].sort((a, b) => a - b);
+  const quantile = (share: number) => {
+    const at = share * (sorted.length - 1);
+    const below = Math.floor(at);
+    return sorted[below] + (sorted[Math.min(below + 1, sorted.length - 1)] - sorted[below]) * (at - below);
+  };
+  const middle = median(sorted);
+  return middle === 0 ? 0 : (quantile(0.75) - quantile(0.25)) / 2 / Math.abs(middle);
+}
+
+const percent = (share: number, sign = false) => `${sign && share >= 0 ? '+' : ''}${(share * 100).toFixed(1)} %`;
+
+/**
+ * Baseline against this tree, figure by figure, with the larger of the two builds' spreads of runs;
+ * a change for the worse beyond the tolerance is flagged, and said to be within that spread when it is.
+ */
 function printComparison(): void {
-  console.log(`before (baseline) and after (this tree), measured in turns; flagged: worse by more than ${BASELINE_TOLERANCE * 100} %`);
+  console.log(
+    `before (baseline) and after (this tree), measured in turns; spread: half the interquartile range of the runs; ` +
+      `flagged: worse by more than ${percent(BASELINE_TOLERANCE)}`,
+  );
   const width = Math.max(...rows.map((row) => row.figure.length));
-  console.log(`  ${'figure'.padEnd(width)}  ${'before'.padStart(8)}  ${'after'.padStart(8)}  ${'change'.padStart(8)}`);
-  for (const { figure, values, lowerIsBetter, digits } of rows) {
+  const cells = ['before', 'after', 'change', 'spread'].map((title) => title.padStart(8)).join('  ');
+  console.log(`  ${'figure'.padEnd(width)}  ${cells}`);
+  for (const { figure, values, spreads, lowerIsBetter, digits } of rows) {
     const [after, before] = values;
     const change = before === 0 ? 0 : (after - before) / Math.abs(before);
+    const known = spreads.filter((spread) => spread !== undefined);
+    const spread = known.length > 0 ? Math.max(...known) : undefined;
     const worse = lowerIsBetter ? change > BASELINE_TOLERANCE : change < -BASELINE_TOLERANCE;
+    const flag = !worse ? '' : spread !== undefined && Math.abs(change) <= spread ? '  WORSE, within the spread' : '  WORSE';
     console.log(
       `  ${figure.padEnd(width)}  ${before.toFixed(digits).padStart(8)}  ${after.toFixed(digits).padStart(8)}  ` +
-        `${`${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} %`.padStart(8)}${worse ? '  WORSE' : ''}`,
+        `${percent(change, true).padStart(8)}  ${(spread === undefined ? '' : `±${percent(spread)}`).padStart(8)}${flag}`,
     );
   }
 }
