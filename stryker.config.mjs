@@ -1,6 +1,10 @@
-// Mutation testing of the rule modules: `npm run test:mutation` (not part of `npm test`).
-// The HTML report lands in reports/mutation/mutation.html.
+// Mutation testing of the rule modules: `npm run test:mutation` (not part of `npm test`) runs
+// this configuration, then stryker.shared.config.mjs for the JSON reader and the date-time type.
+// The HTML reports land in reports/mutation/ (mutation.html and shared.html).
 import { readFileSync } from 'node:fs';
+
+/** The modules nearly every test file reads while it builds its fixtures: see stryker.shared.config.mjs. */
+export const SHARED_MODULES = ['src/utils/json.ts', 'src/utils/date_time.ts'];
 
 /**
  * `file:from-to` for the top-level functions of `file` from `first` to `last` (the lines from the
@@ -22,8 +26,6 @@ export default {
   vitest: { configFile: 'vite.config.ts', related: true },
   coverageAnalysis: 'perTest',
   mutate: [
-    'src/utils/json.ts',
-    'src/utils/date_time.ts',
     'src/utils/data/data_services.ts',
     'src/features/*/models/*.ts',
     'src/features/featured_matches/model/*.ts',
@@ -55,7 +57,7 @@ export default {
   // such a mutant ran that test alone and was counted as a survivor, although the module's own
   // tests fail on it (kickoff_times.ts, article.ts); one covered by no test at all was left out.
   // So static mutants are not ignored: each runs all tests of the files related to its module,
-  // with the modules loaded afresh.
+  // with the modules loaded afresh (a filtered run would activate it only after the imports).
   ignoreStatic: false,
   concurrency: 4,
   timeoutMS: 5_000,
