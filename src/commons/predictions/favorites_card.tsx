@@ -62,11 +62,11 @@ export function FavoritesCard({ prediction, onTap }: FavoritesCardProps) {
       </span>
       <span className={styles.teams} aria-hidden>
         <TeamLogo teamName={home_team} />
-        <b className={styles.ellipsis} data-testid="team-name">
+        <b className={styles.teamName} data-testid="team-name">
           {AppUtils.formatTeamNameFavorites(home_team)}
         </b>
         <span className={styles.versus}>{fixedTexts.card.versus}</span>
-        <b className={`${styles.ellipsis} ${styles.end}`} data-testid="team-name">
+        <b className={`${styles.teamName} ${styles.end}`} data-testid="team-name">
           {AppUtils.formatTeamNameFavorites(away_team)}
         </b>
         <TeamLogo teamName={away_team} />
