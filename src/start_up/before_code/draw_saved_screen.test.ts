@@ -3,7 +3,7 @@ import type { SavedFirstScreen } from '../../platform/saved_first_screen';
 import { drawSavedFirstScreen } from './draw_saved_screen';
 
 const NOW = Date.UTC(2025, 0, 16, 12, 0, 0);
-const CARD = '<button class="card" data-testid="prediction-card" aria-describedby="d1"><span id="d1">Arsenal</span></button>';
+const CARD = '<button class="card" data-testid="prediction-card"><span data-testid="team-name">Arsenal</span></button>';
 const START_SCREEN = '<div class="start-screen" data-testid="start-screen"></div>';
 
 /** The page as it stands when its start script runs: a returning user's start screen, offline unless told. */
@@ -87,7 +87,7 @@ describe('the saved first screen at start', () => {
   it('keeps of the stored text only what the app draws: no script, handler, outside address or style that loads', async () => {
     preparePage();
     const drawn =
-      '<div class="bar" style="height: 0px"><a href="#tab-bar">Skip</a><img src="/assets/flags/Spain.svg" alt="">' +
+      '<div class="bar" style="height: 0px;"><a href="#tab-bar">Skip</a><img src="/assets/flags/Spain.svg" alt="">' +
       '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M3 3v16"></path></svg></div>';
     const added =
       '<script>window.ran = true</script><iframe src="/x"></iframe>' +
@@ -100,5 +100,63 @@ describe('the saved first screen at start', () => {
 
     expect(savedScreen()!.innerHTML).toBe(drawn + '<img><img><img><a>x</a><span>y</span><span>z</span><b>w</b>');
     expect((window as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it('draws a copy the app saved as it was, but for the ids it does not need', async () => {
+    preparePage();
+    const copy = (ids: boolean) =>
+      '<div class="frame"><a class="skip" href="#tab-bar">Skip to the tab bar</a><main><section aria-hidden="false" data-tab="2">' +
+      '<div class="pull" aria-hidden="true" style="height: 0px;"></div>' +
+      `<button type="button" class="card" aria-describedby="_r_1_" data-testid="prediction-card"><span${ids ? ' id="_r_1_"' : ''} hidden="">Premier League</span>` +
+      '<img width="21" height="16" alt="" loading="lazy" decoding="async" src="/assets/flags/England.svg">' +
+      '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">' +
+      '<path d="M8 2v3"></path><rect x="3" y="3" width="18" height="18" rx="2"></rect><circle cx="12" cy="12" r="3"></circle></svg>' +
+      '<b style="color: rgb(0, 0, 0);">0.57</b><span data-outcome="probability" style="color: rgb(39, 164, 242); font-weight: bold;">69%</span>' +
+      `</button></section></main><nav${ids ? ' id="tab-bar"' : ''} aria-label="Tabs"><button type="button" aria-current="page" style="color: rgb(117, 117, 117);">Predictions</button></nav></div>`;
+    await browserSavedFirstScreen().save(copy(true), NOW + 60_000, []);
+    runStartScript();
+
+    expect(savedScreen()!.innerHTML).toBe(copy(false));
+  });
+
+  // The browser drops tabs and line breaks from addresses: "/⇥/host" is "//host".
+  it.each([
+    ['an address broken by a tab', '<img src="/&#9;/elsewhere.example/x.png">'],
+    ['an address broken by a line feed', '<img src="/&#10;/elsewhere.example/x.png">'],
+    ['an address broken by a carriage return', '<img src="/&#13;/elsewhere.example/x.png">'],
+    ['a link to another host', '<a href="//elsewhere.example/">x</a>'],
+    ['an image-set', `<span style="background-image: image-set('//elsewhere.example/i.png' 1x)">x</span>`],
+    ['a -webkit-image-set', `<span style="background-image: -webkit-image-set('//elsewhere.example/i.png' 1x)">x</span>`],
+    ['a mask image', `<span style="mask-image: image-set('//elsewhere.example/i.png' 1x)">x</span>`],
+    ['a -webkit- mask image', `<span style="-webkit-mask-image: image-set('//elsewhere.example/i.png' 1x)">x</span>`],
+    ['a list style image', `<li style="list-style-image: image-set('//elsewhere.example/i.png' 1x)">x</li>`],
+    ['a border image', `<span style="border-image-source: image-set('//elsewhere.example/i.png' 1x)">x</span>`],
+    ['an address in a kept property', '<b style="color: var(--c, image-set(//elsewhere.example/i.png 1x))">x</b>'],
+    ['a fill from another host', '<svg><path fill="url(//elsewhere.example/f.svg#g)"></path></svg>'],
+    ['a stroke from another host, with a fallback colour', '<svg><rect stroke="url(//elsewhere.example/f.svg#g) red"></rect></svg>'],
+  ])('keeps nothing that loads from another host: %s', async (_case, added) => {
+    preparePage();
+    await browserSavedFirstScreen().save(CARD + added, NOW + 60_000, []);
+    runStartScript();
+
+    expect(savedScreen()!.innerHTML).toContain(CARD);
+    expect(savedScreen()!.innerHTML).not.toContain('elsewhere');
+  });
+
+  // An element's id or name makes it a property of the window: `window.androidBridge` would be the image.
+  it.each([
+    [
+      'an id the code reads as a global',
+      '<img id="androidBridge" src="/assets/img/logo.png" alt="">',
+      '<img src="/assets/img/logo.png" alt="">',
+    ],
+    ['a name', '<img name="androidBridge" alt="">', '<img alt="">'],
+    ['an id on any element', '<span id="CapacitorCustomPlatform">x</span>', '<span>x</span>'],
+  ])('puts no name on the window: %s', async (_case, added, kept) => {
+    preparePage();
+    await browserSavedFirstScreen().save(CARD + added, NOW + 60_000, []);
+    runStartScript();
+
+    expect(savedScreen()!.innerHTML).toBe(CARD + kept);
   });
 });

@@ -43,7 +43,7 @@ const FEATURED_PRELOAD = { as: 'fetch', href: SETTINGS.featuredMatchesUrl, cross
 describe('startDownloads', () => {
   it.each([
     ['a returning user', () => localStorage.setItem('CapacitorStorage.isFirstTimeKVD', 'false')],
-    ['a phone, whose store answers later', () => void (page.androidBridge = {})],
+    ['a phone, whose store answers later', () => void (page.androidBridge = { postMessage: () => undefined })],
     [
       'a browser that refuses storage',
       () =>
