@@ -15,6 +15,17 @@ describe('isFloatWritten and isIntegerWritten', () => {
   it.each(['2', '2.0', null, true, undefined, [2], { value: 2 }])('%j is neither', (value) => {
     expect([isFloatWritten(value), isIntegerWritten(value)]).toEqual([false, false]);
   });
+
+  it.each([
+    ['1e400', '1e400', Infinity],
+    ['-1.5E999', '-1.5E999', -Infinity],
+    ['an integer of 401 digits', `1${'0'.repeat(400)}`, Infinity],
+    ['a negative one of 401 digits and a zero fraction', `-${'9'.repeat(401)}.0`, -Infinity],
+  ])('count %s, beyond the range of a double, as written in neither form', (_case, text, value) => {
+    const parsed = (parseJson(`[${text}]`) as unknown[])[0];
+    expect(parsed).toBe(value);
+    expect([isFloatWritten(parsed), isIntegerWritten(parsed)]).toEqual([false, false]);
+  });
 });
 
 describe('parseJson', () => {
@@ -85,6 +96,9 @@ describe('parseJson', () => {
     ['{"2":"v","1":"w"}', ['2', '1']],
     ['{"2":{"a":[1,{"b":2}]},"1":"x, \\"y\\": 1","0":[{"z":1},[{"q":2}]]}', ['2', '1', '0']],
     ['{"x":1,"4294967294":2}', ['x', '4294967294']],
+    ['{"b":1,"\\u0031":2}', ['b', '1']],
+    ['{"\\u0032":1,"1":2}', ['2', '1']],
+    ['{"\\u0031\\u0030":1,"9":2,"\\"":3}', ['10', '9', '"']],
   ])('lists the keys of %s in document order', (text, keys) => {
     const parsed = parseJson(text) as object;
     expect(jsonKeys(parsed)).toEqual(keys);

@@ -4,6 +4,7 @@
 // exponent whose value is integral (2.0, 2e0, 1.5e1), which becomes a `JsonFloat`. So a number
 // was written as a float exactly when it is a `JsonFloat` or a non-integral `number`
 // (`isFloatWritten`), and as an integer when it is an integral `number` (`isIntegerWritten`).
+// A number beyond the range of a double reads as ±Infinity, in either form, and counts as neither.
 // Objects keep their document key order for `jsonKeys` and `stringifyJson`, also for keys such
 // as "1" and "12" that plain JS objects would move to the front.
 //
@@ -28,7 +29,7 @@ export function jsonFloat(value: number): JsonFloat {
 
 /** The value was written with a fraction part or an exponent. */
 export function isFloatWritten(value: unknown): value is number | JsonFloat {
-  return value instanceof JsonFloat || (typeof value === 'number' && !Number.isInteger(value));
+  return value instanceof JsonFloat || (Number.isFinite(value) && !Number.isInteger(value));
 }
 
 /** The value was written as an integer (no fraction part, no exponent). */
@@ -107,7 +108,8 @@ export function applyFixBelow(root: unknown, fix: JsonFix, offset: number): void
 }
 
 function applyFix(fix: JsonFix, value: unknown): unknown {
-  if (fix.keys === null) return new JsonFloat(value as number);
+  // Beyond the range of a double the form no longer matters: ±Infinity stays a plain number.
+  if (fix.keys === null) return Number.isFinite(value) ? new JsonFloat(value as number) : value;
   documentKeyOrder.set(value as object, fix.keys);
   return value;
 }
@@ -239,7 +241,9 @@ export function scanFixes(text: string, fixes: Fix[], from = 0, element = -1): n
         // A key: remember it and step over its colon.
         keyStart[depth] = i + 1;
         keyEnd[depth] = end;
-        if (isDigit(text.charCodeAt(i + 1))) hasIndexKey[depth] = true;
+        // A key that reads as an array index starts with a digit, written as such or escaped.
+        const first = text.charCodeAt(i + 1);
+        if (isDigit(first) || first === BACKSLASH) hasIndexKey[depth] = true;
         const list = fixedKeys[depth];
         if (list !== null) dropReplaced(list, i + 1, end);
         i = after;

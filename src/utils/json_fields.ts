@@ -1,6 +1,7 @@
 // Typed reading of the members of one parsed JSON object, for the records' fromJson.
 // A missing or null member gives the fallback (or fails when it is REQUIRED); a member of the
-// wrong type always fails with a TypeError naming the record and the member.
+// wrong type always fails with a TypeError naming the record and the member, and so does a number
+// beyond the range of a double, which the parser has read as ±Infinity.
 
 import { SERVICE_UTC_OFFSET_MINUTES } from '../config';
 import type { Clock } from '../platform/clock';
@@ -21,8 +22,13 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
 }
 
+function isBeyondRange(value: unknown): boolean {
+  return typeof value === 'number' && !Number.isFinite(value);
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
+  if (isBeyondRange(value)) return 'a number beyond the range of a double';
   if (Array.isArray(value)) return 'an array';
   if (value instanceof JsonFloat || typeof value === 'number') return `the number ${stringifyJson(value)}`;
   if (typeof value === 'string') return `the string ${JSON.stringify(value)}`;
@@ -41,9 +47,9 @@ export class JsonFields {
     this.#json = json;
   }
 
-  /** The member as parsed, unchecked (undefined when missing). */
+  /** The member as parsed, unchecked but for its range if it is a number (undefined when missing). */
   value(key: string): unknown {
-    return this.#json[key];
+    return this.#member(key);
   }
 
   /**
@@ -53,7 +59,7 @@ export class JsonFields {
   int(key: string): number | undefined;
   int(key: string, fallback: number | RequiredMember): number;
   int(key: string, fallback?: number | RequiredMember): number | undefined {
-    const value = this.#json[key];
+    const value = this.#member(key);
     if (value === undefined || value === null) return this.#missing(key, fallback);
     if (isIntegerWritten(value)) {
       if (Number.isSafeInteger(value)) return value;
@@ -66,7 +72,7 @@ export class JsonFields {
   strictFloat(key: string): number | undefined;
   strictFloat(key: string, fallback: number | RequiredMember): number;
   strictFloat(key: string, fallback?: number | RequiredMember): number | undefined {
-    const value = this.#json[key];
+    const value = this.#member(key);
     if (value === undefined || value === null) return this.#missing(key, fallback);
     if (typeof value === 'number' && !Number.isInteger(value)) return value;
     if (value instanceof JsonFloat) return value.value;
@@ -77,7 +83,7 @@ export class JsonFields {
   lenientFloat(key: string): number | undefined;
   lenientFloat(key: string, fallback: number | RequiredMember): number;
   lenientFloat(key: string, fallback?: number | RequiredMember): number | undefined {
-    const value = this.#json[key];
+    const value = this.#member(key);
     if (value === undefined || value === null) return this.#missing(key, fallback);
     const number = jsonNumberValue(value);
     if (number !== undefined) return number;
@@ -142,7 +148,7 @@ export class JsonFields {
     const map = new Map<string, number>();
     if (object === undefined) return map;
     for (const name of jsonKeys(object)) {
-      const item = object[name];
+      const item = this.#inRange(`${key}.${name}`, object[name]);
       const number = item === null ? 0 : jsonNumberValue(item);
       if (number === undefined) throw this.#wrongType(`${key}.${name}`, 'a number or null', item);
       map.set(name, number);
@@ -161,6 +167,16 @@ export class JsonFields {
       if (!isJsonObject(item)) throw this.#wrongType(`${key}[${i}]`, 'an object', item);
       return decode(item);
     });
+  }
+
+  /** The member as parsed, for the getters of numbers and `value`: a number beyond the range of a double fails. */
+  #member(key: string): unknown {
+    return this.#inRange(key, this.#json[key]);
+  }
+
+  #inRange(member: string, value: unknown): unknown {
+    if (isBeyondRange(value)) throw new TypeError(`${this.owner}.${member}: expected a number within ±1.8e308, got one beyond it`);
+    return value;
   }
 
   #missing<T>(key: string, fallback: T | RequiredMember | undefined): T | undefined {

@@ -6,17 +6,16 @@ import { WorkSlicer, type SliceOptions } from './work_slices';
 /**
  * `parseJson(text)`, except that a top-level array keeps only its first `keep` elements (the
  * others are still checked). An array is parsed a few elements at a time with pauses between
- * the slices; any other document, and text the slices cannot account for, is parsed in one go,
- * so invalid text throws the native parser's SyntaxError as `parseJson` does.
+ * the slices; any other document, and text the slices cannot account for or fail on, is parsed
+ * in one go, so invalid text throws the native parser's SyntaxError as `parseJson` does.
  */
 export async function parseJsonInSlices(text: string, keep = Infinity, options: SliceOptions = {}): Promise<unknown> {
   let open = 0;
   while (isBlank(text.charCodeAt(open))) open++;
   if (text.charCodeAt(open) === OPEN_BRACKET) {
-    const kept = await parseArrayInSlices(text, keep, new WorkSlicer(options)).catch((error: unknown) => {
-      if (error instanceof SyntaxError) return null;
-      throw error;
-    });
+    // The scan reads an element before the native parser has checked it, so invalid text can
+    // make it throw anything; the whole text then gives the exact error, as in `parseJson`.
+    const kept = await parseArrayInSlices(text, keep, new WorkSlicer(options)).catch(() => null);
     if (kept !== null) return kept;
   }
   const whole = parseJson(text);

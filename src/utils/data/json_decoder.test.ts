@@ -123,3 +123,120 @@ describe('JsonDecoder', () => {
     });
   });
 });
+
+describe('the three ways of reading a document', () => {
+  /** parseJson on the page in one go, the slicing parser where there is no worker, and the worker. */
+  const paths = [
+    ['parseJson', (text: string): Promise<unknown> => Promise.resolve().then(() => parseJson(text))],
+    ['the slicing parser', (text: string) => decoderWith(null).parse(bytes(text), null)],
+    ['the worker', (text: string) => decoderWith(new InThreadWorker()).parse(bytes(text), null)],
+  ] as const;
+  const predictionPaths = [
+    [
+      'on the page',
+      (text: string) => Promise.resolve().then(() => (parseJson(text) as unknown[]).map((e) => NewPrediction.fromJson(e, systemClock))),
+    ],
+    ['by the slicing parser', (text: string) => decoderWith(null).predictions(bytes(text), null, 2, systemClock)],
+    ['in the worker', (text: string) => decoderWith(new InThreadWorker()).predictions(bytes(text), null, 2, systemClock)],
+  ] as const;
+  const thrownBy = (read: () => Promise<unknown>) =>
+    read().then(
+      () => null,
+      (error: unknown) => error as Error,
+    );
+
+  const malformed = [
+    '[{1.0}]',
+    '[{"a":1},{2.0}]',
+    '[[{"a":[{-3e0}]}]]',
+    '[1,]',
+    '[{"a":1,},2]',
+    '{"a":1,}',
+    '["abc',
+    '[{"a":"b}]',
+    '["\\x"]',
+    '[{"\\u00zz":1.0}]',
+    '["a\nb"]',
+    '[01]',
+    '[1.]',
+    '[{"a" 1}]',
+    '[1] 2',
+    '[[[]]',
+    '',
+  ];
+
+  it.each(malformed.flatMap((text) => paths.map(([path, read]) => [JSON.stringify(text), path, text, read] as const)))(
+    'rejects %s through %s with the SyntaxError and message of the native parser',
+    async (_shown, _path, text, read) => {
+      const native = (() => {
+        try {
+          JSON.parse(text);
+        } catch (error) {
+          return error as Error;
+        }
+      })();
+      const thrown = await thrownBy(() => read(text));
+      expect(native).toBeInstanceOf(SyntaxError);
+      expect(thrown).toBeInstanceOf(SyntaxError);
+      expect(thrown?.message).toBe(native?.message);
+    },
+  );
+
+  it.each(paths)('keeps the document order of keys written with escapes, through %s', async (_path, read) => {
+    const text = String.raw`[{"b":1,"\u0031":2.0},{"\u0032":{"x":1,"\u0030":2},"1":[{"\u0031\u0030":1,"9":2}]}]`;
+    expect(shape(await read(text))).toEqual([
+      [
+        ['b', 1],
+        ['1', { float: 2 }],
+      ],
+      [
+        [
+          '2',
+          [
+            ['x', 1],
+            ['0', 2],
+          ],
+        ],
+        [
+          '1',
+          [
+            [
+              ['10', 1],
+              ['9', 2],
+            ],
+          ],
+        ],
+      ],
+    ]);
+  });
+
+  it.each(predictionPaths)('keep the order of odds and probabilities written with escapes, %s', async (_path, read) => {
+    const text = sampleText
+      .replace(/"probabilities": \{[^}]*\}/, String.raw`"probabilities": { "X": 0.25, "\u0031": 0.6, "\u0032": 0.15 }`)
+      .replace(/"odds": \{[^}]*\}/, String.raw`"odds": { "X2": 2.2, "\u0031\u0032": 1.25, "\u0031": 1.62 }`);
+    const [first] = await read(text);
+    expect([...first.probabilities]).toEqual([
+      ['X', 0.25],
+      ['1', 0.6],
+      ['2', 0.15],
+    ]);
+    expect([...first.odds]).toEqual([
+      ['X2', 2.2],
+      ['12', 1.25],
+      ['1', 1.62],
+    ]);
+  });
+
+  it.each(
+    [
+      ['"home_strength": 2.0', '"home_strength": -1e400', 'home_strength'],
+      ['"stadium_capacity": 70460', `"stadium_capacity": 7${'0'.repeat(400)}`, 'stadium_capacity'],
+      ['"X": 3.9', '"X": 3.9e999', 'odds.X'],
+      ['"prediction": "1"', '"prediction": 1E+400', 'prediction'],
+    ].flatMap(([from, to, member]) => predictionPaths.map(([path, read]) => [member, path, from, to, read] as const)),
+  )('fail on the member %s beyond the range of a double, naming it, %s', async (member, _path, from, to, read) => {
+    const thrown = await thrownBy(() => read(sampleText.replace(from, to)));
+    expect(thrown).toBeInstanceOf(TypeError);
+    expect(thrown?.message).toBe(`NewPrediction.${member}: expected a number within ±1.8e308, got one beyond it`);
+  });
+});
