@@ -1,7 +1,8 @@
-// Serves a built web app from one folder, with the single-page fallback to index.html.
+// Serves a built web app from one folder, with the single-page fallback to index.html, and the
+// built page's Content-Security-Policy on every answer.
 
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -47,6 +48,20 @@ export function acceptsGzip(acceptEncoding: string | undefined): boolean {
   });
 }
 
+/** The policy the build wrote into the page's meta element. */
+const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+/** What only a header can say: no other site may frame the app. */
+const HEADER_ONLY_POLICY = "frame-ancestors 'none'";
+
+/**
+ * The Content-Security-Policy header for the files of a build: the one its index.html carries,
+ * read from the page itself so the two never differ, with what a meta element cannot hold.
+ */
+export function headerPolicy(indexHtml: string | null): string {
+  const pagePolicy = indexHtml?.match(PAGE_POLICY)?.[1];
+  return pagePolicy ? `${pagePolicy}; ${HEADER_ONLY_POLICY}` : HEADER_ONLY_POLICY;
+}
+
 export type StaticResult = 'served' | 'not_found' | 'bad_request';
 
 /** The file a URL path names inside `root`, or null when the path is malformed or would leave the folder. */
@@ -81,10 +96,11 @@ export class StaticFiles {
     if (root === null) return 'not_found';
     const target = resolveInside(root, urlPath);
     if (target === null) return 'bad_request';
-    const file =
-      (await this.existingFile(root, target)) ??
-      (path.extname(target) === '' ? await this.existingFile(root, path.join(root, 'index.html')) : null);
+    const page = await this.existingFile(root, path.join(root, 'index.html'));
+    const file = (await this.existingFile(root, target)) ?? (path.extname(target) === '' ? page : null);
     if (file === null) return 'not_found';
+    // The workers' scripts take it too: a worker's policy is that of its own answer.
+    const policy = headerPolicy(page && (await readFile(page, 'utf8')));
     const info = await stat(file);
     const contentType = contentTypeOf(file);
     const compressible = isCompressible(contentType);
@@ -95,6 +111,7 @@ export class StaticFiles {
       ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
       'Cache-Control': path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=300',
       'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': policy,
     });
     if (head) {
       res.end();

@@ -1,16 +1,30 @@
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformResult } from 'vite';
+import { createHash } from 'node:crypto';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformResult, Rollup } from 'vite';
 import { themeProperties } from '../../utils/constants';
 import { beforeCodePlugin } from './build_plugin';
 
-const ENV = { VITE_PREDICTIONS_BASE_URL: 'https://predictions.example/', VITE_FEATURED_MATCHES_URL: 'https://featured.example/f.json' };
+const ENV = {
+  VITE_PREDICTIONS_BASE_URL: 'https://predictions.example/',
+  VITE_FEATURED_MATCHES_URL: 'https://featured.example/f.json',
+  VITE_PREDICTION_API_BASE_URL: 'https://api.example:8443/api/v2/',
+  VITE_PREDICTION_API_KEY: 'k'.repeat(50),
+  VITE_PREDICTION_API_HOST: 'api.example',
+  VITE_PUSH_STAND_IN_URL: 'http://push.example:4599/',
+};
+const POLICY_SLOT = '<meta http-equiv="Content-Security-Policy" data-built-policy />';
 const PAGE =
-  '<html><head><script data-before-code="start-downloads"></script></head>' +
+  `<html><head>${POLICY_SLOT}<script data-before-code="start-downloads"></script></head>` +
   '<body><div id="root"><div data-testid="start-screen"></div></div><script data-before-code="draw-saved-screen"></script></body></html>';
+
+function configuredPlugin(base = '/app/') {
+  const plugin = beforeCodePlugin();
+  (plugin.configResolved as (config: { base: string; env: Record<string, string> }) => void)({ base, env: ENV });
+  return plugin;
+}
 
 /** Runs the plugin's page transform with the files of a build (none in development). */
 async function transform(files: string[] | undefined, html = PAGE, base = '/app/') {
-  const plugin = beforeCodePlugin();
-  (plugin.configResolved as (config: { base: string; env: Record<string, string> }) => void)({ base, env: ENV });
+  const plugin = configuredPlugin(base);
   const bundle = files && Object.fromEntries(files.map((fileName) => [fileName, { fileName }]));
   const { handler } = plugin.transformIndexHtml as {
     handler: (html: string, context: IndexHtmlTransformContext) => Promise<IndexHtmlTransformResult>;
@@ -84,5 +98,64 @@ describe('beforeCodePlugin', () => {
     const stored = { 'CapacitorStorage.isFirstTimeKVD': 'false', savedFirstScreen: JSON.stringify(record) };
     runPage((await transform(undefined)).html, stored, false);
     expect(document.querySelector('[data-testid="saved-first-screen"]')?.innerHTML).toBe('<p>a card</p>');
+  });
+});
+
+describe("the built page's Content-Security-Policy", () => {
+  /** The page as the build writes it: transformed, then handed over with the written bundle. */
+  async function writtenPage(html = PAGE): Promise<string> {
+    const transformed = (await transform(['assets/decode_worker-C21F4AyL.js'], html)).html;
+    const page = { type: 'asset', fileName: 'index.html', source: transformed } as Rollup.OutputAsset;
+    const { handler } = configuredPlugin().generateBundle as { handler: (options: unknown, bundle: Rollup.OutputBundle) => void };
+    handler({}, { 'index.html': page });
+    return page.source as string;
+  }
+
+  const policyOf = (html: string) =>
+    new Map(
+      (/<meta http-equiv="Content-Security-Policy" content="([^"]+)" \/>/.exec(html)?.[1] ?? '')
+        .split('; ')
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)] as const),
+    );
+
+  it('allows exactly the inline scripts the page holds, by their hashes, and no other inline script', async () => {
+    const html = await writtenPage();
+    const scripts = [...html.matchAll(/<script>(.*?)<\/script>/gs)].map(([, script]) => script);
+    expect(scripts).toHaveLength(2);
+    const hashes = scripts.map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`);
+    expect(policyOf(html).get('script-src')).toEqual(["'self'", ...hashes]);
+  });
+
+  it('lets the page connect to its own origin and the origins of the service settings only', async () => {
+    expect(policyOf(await writtenPage()).get('connect-src')).toEqual([
+      "'self'",
+      'https://predictions.example',
+      'https://featured.example',
+      'https://api.example:8443',
+      'http://push.example:4599',
+    ]);
+  });
+
+  it('takes its images, fonts and workers from the app, and forbids plugins, other bases and forms', async () => {
+    const policy = policyOf(await writtenPage());
+    expect(Object.fromEntries([...policy].filter(([name]) => !['script-src', 'connect-src'].includes(name)))).toEqual({
+      'default-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:'],
+      'font-src': ["'self'", 'data:'],
+      'worker-src': ["'self'"],
+      'manifest-src': ["'self'"],
+      'base-uri': ["'self'"],
+      'object-src': ["'none'"],
+      'form-action': ["'none'"],
+    });
+  });
+
+  it('is left out in development, where the dev server runs inline scripts of its own', async () => {
+    expect((await transform(undefined)).html).not.toContain('Content-Security-Policy');
+  });
+
+  it('fails the build of a page without a place for it', async () => {
+    await expect(writtenPage(PAGE.replace(POLICY_SLOT, ''))).rejects.toThrow(/Content-Security-Policy/);
   });
 });

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 import { themeProperties } from '../../utils/constants.ts';
+import { POLICY_SLOT, withContentPolicy } from './content_policy.ts';
 import type { StartDownloadSettings } from './start_downloads.ts';
 
 const DECODE_WORKER = /(^|\/)decode_worker-[\w-]+\.js$/;
@@ -74,7 +75,8 @@ async function pageScript(name: string, facts: BuildFacts): Promise<string> {
 /**
  * What index.html needs before the code runs: the theme's custom properties, and its scripts,
  * each built from its module in this folder with the address of the built decoding worker (none
- * in development) and the service addresses of the build's settings.
+ * in development) and the service addresses of the build's settings. Once the build has written
+ * the page, its Content-Security-Policy, with the hashes of the scripts as written.
  */
 export function beforeCodePlugin(): Plugin {
   let base = '/';
@@ -92,10 +94,21 @@ export function beforeCodePlugin(): Plugin {
         const facts: BuildFacts = { env, workerUrl: worker ? `${base}${worker.fileName}` : '' };
         const names = [...html.matchAll(SCRIPT_SLOT)].map(([, name]) => name);
         const scripts = new Map(await Promise.all(names.map(async (name) => [name, await pageScript(name, facts)] as const)));
+        const filled = html.replace(SCRIPT_SLOT, (_slot, name: string) => `<script>${scripts.get(name)}</script>`);
         return {
-          html: html.replace(SCRIPT_SLOT, (_slot, name: string) => `<script>${scripts.get(name)}</script>`),
+          html: bundle ? filled : filled.replace(POLICY_SLOT, ''),
           tags: [{ tag: 'style', children: themeStyle(), injectTo: 'head' }],
         };
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
+          const html = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+          file.source = withContentPolicy(html, env as ImportMetaEnv);
+        }
       },
     },
   };
