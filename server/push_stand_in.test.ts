@@ -1,6 +1,13 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { get } from 'node:http';
+import type { Socket } from 'node:net';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STREAM_BACKLOG_LIMIT } from './push_stand_in.ts';
 import { startStandInServer, type StandInServer } from './stand_in_server.ts';
+
+/** Messages sent at once to a stalled stream, and at most in all (some ten times what fills a socket). */
+const BATCH = 50;
+const MESSAGE_CAP = 20_000;
 
 let server: StandInServer | null = null;
 const streams: AbortController[] = [];
@@ -46,8 +53,29 @@ async function openStream(headers: Record<string, string> = {}) {
   return { response, next, close: () => abort.abort() };
 }
 
-const control = (body: unknown, raw = false) =>
-  fetch(`${server!.url}/__control/push`, { method: 'POST', body: raw ? (body as string) : JSON.stringify(body) });
+const control = (body: unknown, raw = false, contentType = 'application/json') =>
+  fetch(`${server!.url}/__control/push`, {
+    method: 'POST',
+    body: raw ? (body as string) : JSON.stringify(body),
+    headers: { 'content-type': contentType },
+  });
+
+/** Opens the stream on a socket of its own, counting the push events it reads. */
+function openCountingStream(): Promise<{ socket: Socket; pushes: () => number; ended: Promise<void> }> {
+  return new Promise((resolve, reject) => {
+    get(`${server!.url}/__push/stream`, { agent: false }, (res) => {
+      let pushes = 0;
+      let partial = '';
+      res.setEncoding('utf8').on('data', (chunk: string) => {
+        const blocks = (partial + chunk).split('\n\n');
+        partial = blocks.pop()!;
+        pushes += blocks.filter((block) => block.startsWith('event: push\n')).length;
+      });
+      const ended = new Promise<void>((done) => res.on('close', done));
+      resolve({ socket: res.socket, pushes: () => pushes, ended });
+    }).on('error', reject);
+  });
+}
 
 const streamCount = async () => ((await (await fetch(`${server!.url}/__control/push`)).json()) as { streams: number }).streams;
 
@@ -105,6 +133,46 @@ describe('push stand-in', () => {
     expect(await answer.json()).toEqual({ error });
     await control({ messageId: 'after' });
     expect(JSON.parse((await stream.next()).data).messageId).toBe('after');
+  });
+
+  it('refuses a message not sent as JSON, which a cross-site page can post, with 415 and sends nothing', async () => {
+    await start();
+    const stream = await openStream();
+    await stream.next();
+    const answer = await control({ messageId: 'cross-site' }, false, 'text/plain');
+    expect(answer.status).toBe(415);
+    await control({ messageId: 'after' });
+    expect(JSON.parse((await stream.next()).data).messageId).toBe('after');
+  });
+
+  it('closes a stream that stops reading once it is too far behind, and keeps delivering to the others', { timeout: 30_000 }, async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await start();
+    const reading = await openCountingStream();
+    const stalled = await openCountingStream();
+    stalled.socket.pause();
+    await expect.poll(streamCount).toBe(2);
+
+    // The socket takes some megabytes before anything stays buffered in the server; the cap ends the
+    // loop when nothing is ever closed.
+    const largest = { notification: { title: 't'.repeat(1000), body: 'b'.repeat(1000) } };
+    let sent = 0;
+    while ((await streamCount()) === 2 && sent < MESSAGE_CAP) {
+      await Promise.all(Array.from({ length: BATCH }, () => control(largest)));
+      sent += BATCH;
+    }
+    expect(await streamCount()).toBe(1);
+    // Closed on the first message that took it past the limit.
+    expect(warn).toHaveBeenCalledOnce();
+    const behind = Number(/^push stand-in: closed a stream that fell (\d+) bytes behind$/.exec(warn.mock.calls[0][0] as string)?.[1]);
+    expect(behind).toBeGreaterThan(STREAM_BACKLOG_LIMIT);
+    expect(behind).toBeLessThan(STREAM_BACKLOG_LIMIT + 2 * JSON.stringify(largest).length);
+    expect(await (await control(largest)).json()).toMatchObject({ delivered: 1 });
+    await expect.poll(reading.pushes, { timeout: 10_000 }).toBe(sent + 1);
+
+    stalled.socket.resume();
+    await stalled.ended;
+    expect(stalled.pushes()).toBeLessThan(sent);
   });
 
   it('has no control route without --allow-control, while the stream stays open to the app', async () => {

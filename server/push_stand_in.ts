@@ -10,6 +10,12 @@ export const PUSH_CONTROL_PATH = '/__control/push';
 const TEXT_LIMIT = 1000;
 /** A comment line now and then keeps idle connections open through proxies and sleep timers. */
 const KEEP_ALIVE_MS = 15_000;
+/**
+ * Bytes a stream may hold unsent (beyond what the socket took) before it is closed: a subscriber
+ * that stops reading would otherwise keep every later message in memory. Over a hundred of the
+ * largest messages; an app that reads its stream never comes near it.
+ */
+export const STREAM_BACKLOG_LIMIT = 256 * 1024;
 
 export interface PushNotificationBody {
   readonly title?: string;
@@ -71,7 +77,7 @@ export class PushStandIn {
       Connection: 'keep-alive',
     });
     res.write(event('token', `stand-in-${randomBytes(24).toString('base64url')}`));
-    const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+    const keepAlive = setInterval(() => this.write(res, ': keep-alive\n\n'), KEEP_ALIVE_MS);
     keepAlive.unref();
     this.streams.add(res);
     res.on('close', () => {
@@ -89,8 +95,17 @@ export class PushStandIn {
   /** Sends the message to every open stream; answers how many it reached. */
   send(message: PushMessageBody): number {
     const text = event('push', JSON.stringify(message));
-    for (const stream of this.streams) stream.write(text);
+    for (const stream of this.streams) this.write(stream, text);
     return this.streams.size;
+  }
+
+  /** Writes to a stream, closing it instead once it is too far behind. */
+  private write(stream: ServerResponse, text: string): void {
+    stream.write(text);
+    if (stream.writableLength <= STREAM_BACKLOG_LIMIT) return;
+    console.warn(`push stand-in: closed a stream that fell ${stream.writableLength} bytes behind`);
+    this.streams.delete(stream);
+    stream.destroy();
   }
 
   close(): void {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import { Agent, request, type IncomingHttpHeaders, type RequestOptions } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -32,33 +32,39 @@ async function get(route: string, init: RequestInit = {}): Promise<Answer> {
   return { status: response.status, headers: response.headers, bytes, text: bytes.toString('utf8') };
 }
 
-/** A request whose path is sent exactly as written (fetch would normalise dot segments). */
-function rawGet(rawPath: string): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
-    });
-    req.on('error', reject).end();
-  });
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  bytes: Buffer;
+  /** Whether the request went on a connection an earlier one had used. */
+  reusedSocket: boolean;
 }
 
 /**
- * The bytes as they travel, undecoded, asked for with the given Accept-Encoding. Like rawGet, on a
- * connection of its own: a kept-alive one may be closed by the server just as it is reused.
+ * The bytes as they travel, undecoded, for a path sent exactly as written (fetch would normalise dot
+ * segments). On a connection of its own unless an agent is given: a kept-alive one may be closed by
+ * the server just as it is reused.
  */
-function getEncoded(route: string, acceptEncoding: string): Promise<{ headers: IncomingHttpHeaders; bytes: Buffer }> {
+function rawRequest(rawPath: string, options: RequestOptions = {}, body?: string | Buffer): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const headers = { 'accept-encoding': acceptEncoding };
-    const req = request({ host: '127.0.0.1', port: server.port, path: route, headers, agent: false }, (res) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath, agent: false, ...options }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks), reusedSocket: req.reusedSocket }),
+      );
     });
-    req.on('error', reject).end();
+    req.on('error', reject).end(body);
   });
 }
+
+const rawGet = async (rawPath: string) => {
+  const answer = await rawRequest(rawPath);
+  return { status: answer.status, text: answer.bytes.toString('utf8') };
+};
+
+/** The answer asked for with the given Accept-Encoding. */
+const getEncoded = (route: string, acceptEncoding: string) => rawRequest(route, { headers: { 'accept-encoding': acceptEncoding } });
 
 const json = (answer: Answer) => parseJson(answer.text) as Json & Json[];
 
@@ -309,6 +315,42 @@ describe('control routes', () => {
       expect(answer.status).toBe(400);
       expect(json(answer)).toHaveProperty('error');
       expect(json(await get('/predictions/upcoming'))).toHaveLength(180);
+    },
+  );
+
+  it.each(['text/plain', 'text/plain; charset=utf-8', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x', undefined])(
+    'refuses a body sent as %s, which a cross-site page can post, and keeps the scenario',
+    async (contentType) => {
+      const headers = contentType === undefined ? {} : { 'content-type': contentType };
+      const answer = await rawRequest('/__control/scenario', { method: 'POST', headers }, '"empty"');
+      expect(answer.status).toBe(415);
+      expect(JSON.parse(answer.bytes.toString('utf8'))).toHaveProperty('error');
+      expect(json(await get('/predictions/upcoming'))).toHaveLength(180);
+    },
+  );
+
+  it('takes application/json whatever its case and parameters', async () => {
+    const headers = { 'content-type': 'Application/JSON; charset=utf-8' };
+    expect((await rawRequest('/__control/scenario', { method: 'POST', headers }, '"empty"')).status).toBe(200);
+    expect((await get('/predictions/upcoming')).text).toBe('[]');
+  });
+
+  it.each(['/__control/scenario', '/__control/push'])(
+    'answers a 1 MB body to %s with 413 once it is read, and the connection carries the next request',
+    { timeout: 5_000 }, // the deadline: a connection left half-read never answers again
+    async (route) => {
+      const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+      try {
+        const body = Buffer.alloc(1024 * 1024, ' ');
+        const refused = await rawRequest(route, { method: 'POST', agent, headers: { 'content-type': 'application/json' } }, body);
+        expect(refused.status).toBe(413);
+        expect(JSON.parse(refused.bytes.toString('utf8'))).toHaveProperty('error');
+        const next = await rawRequest('/predictions/upcoming', { agent });
+        expect(next).toMatchObject({ status: 200, reusedSocket: true });
+        expect(json(await get('/predictions/upcoming'))).toHaveLength(180);
+      } finally {
+        agent.destroy();
+      }
     },
   );
 

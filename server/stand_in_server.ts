@@ -2,6 +2,7 @@
 
 import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { finished } from 'node:stream/promises';
 import { DEFAULT_SERVICE_UTC_OFFSET_MINUTES } from '../src/config.ts';
 import { sameSecret } from './credentials.ts';
 import { featuredReply, previousReply, upcomingReply, type DocumentContext, type Reply } from './remote_documents.ts';
@@ -111,15 +112,51 @@ function send(res: ServerResponse, reply: Reply, encoding: BodyEncoding, headers
 
 const jsonReply = (status: number, document: unknown): Reply => ({ status, kind: 'json', text: JSON.stringify(document) });
 
+/** A control body refused for its content type or size; `status` is the answer's. */
+class ControlBodyError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * A control body must be JSON: a cross-site page can post text/plain or a form without a preflight,
+ * but not application/json.
+ */
+function isJsonBody(req: IncomingMessage): boolean {
+  return req.headers['content-type']?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * The body as text. Past the limit the rest is still read, and dropped, before the refusal: a
+ * request left half-read would hold the connection, and the client waiting on it.
+ */
 async function readBody(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
+  req.on('data', (chunk: Buffer) => {
     size += chunk.length;
-    if (size > CONTROL_BODY_LIMIT) throw new ScenarioError('body too large');
-    chunks.push(chunk);
-  }
+    if (size <= CONTROL_BODY_LIMIT) chunks.push(chunk);
+  });
+  await finished(req);
+  if (size > CONTROL_BODY_LIMIT) throw new ControlBodyError(413, `the body is larger than ${CONTROL_BODY_LIMIT} bytes`);
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/** The JSON control body, or a ControlBodyError for another content type or a body over the limit. */
+async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  if (!isJsonBody(req)) throw new ControlBodyError(415, 'the body must be sent as application/json');
+  return JSON.parse(await readBody(req));
+}
+
+/** Answers a refused control body with its status (400 for invalid content); rethrows anything else. */
+function refuseControlBody(res: ServerResponse, error: unknown, invalidContent: new (...args: never[]) => Error): void {
+  if (error instanceof ControlBodyError) return send(res, jsonReply(error.status, { error: error.message }), 'utf8');
+  if (!(error instanceof invalidContent || error instanceof SyntaxError)) throw error;
+  send(res, jsonReply(400, { error: error.message }), 'utf8');
 }
 
 export async function startStandInServer(options: StandInOptions): Promise<StandInServer> {
@@ -182,11 +219,10 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
       return send(res, jsonReply(200, { scenario }), 'utf8');
     }
     try {
-      changeScenario(parseScenario(JSON.parse(await readBody(req))));
+      changeScenario(parseScenario(await readJsonBody(req)));
       send(res, jsonReply(200, { scenario }), 'utf8');
     } catch (error) {
-      if (!(error instanceof ScenarioError || error instanceof SyntaxError)) throw error;
-      send(res, jsonReply(400, { error: error.message }), 'utf8');
+      refuseControlBody(res, error, ScenarioError);
     }
   };
 
@@ -194,11 +230,10 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
   const answerPushControl = async (req: IncomingMessage, res: ServerResponse) => {
     if (req.method === 'GET') return send(res, jsonReply(200, { streams: push.streamCount }), 'utf8');
     try {
-      const message = parsePushMessage(JSON.parse(await readBody(req)), push.nextMessageId);
+      const message = parsePushMessage(await readJsonBody(req), push.nextMessageId);
       send(res, jsonReply(200, { delivered: push.send(message), message }), 'utf8');
     } catch (error) {
-      if (!(error instanceof PushMessageError || error instanceof ScenarioError || error instanceof SyntaxError)) throw error;
-      send(res, jsonReply(400, { error: error.message }), 'utf8');
+      refuseControlBody(res, error, PushMessageError);
     }
   };
 
