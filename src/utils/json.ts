@@ -50,7 +50,14 @@ export function jsonKeys(object: object): readonly string[] {
   return documentKeyOrder.get(object) ?? Object.keys(object);
 }
 
-/** Parses JSON text; invalid text throws the native parser's SyntaxError. */
+/**
+ * Every reader, the worker's and the slicing parser's too, refuses text nested deeper than this
+ * with one SyntaxError: the native parser reads any depth, but copying a value to or from a worker
+ * and writing it again recurse, and would fail with a RangeError at some depth on one path only.
+ */
+export const MAX_DEPTH = 512;
+
+/** Parses JSON text; invalid text throws the native parser's SyntaxError, and so does nesting beyond `MAX_DEPTH`. */
 export function parseJson(text: string): unknown {
   const { value, fixes } = parseJsonForTransfer(text);
   return applyJsonFixes(value, fixes);
@@ -72,7 +79,7 @@ export interface JsonFix {
   readonly keys: readonly string[] | null;
 }
 
-/** The first half of `parseJson`: invalid text throws the native parser's SyntaxError. */
+/** The first half of `parseJson`: invalid or too deep text throws as there. */
 export function parseJsonForTransfer(text: string, keep = Infinity): TransferableJson {
   let value: unknown = JSON.parse(text);
   let fixes: JsonFix[] = findFixes(text)
@@ -274,7 +281,7 @@ export function scanFixes(text: string, fixes: Fix[], from = 0, element = -1): n
         index[depth]++;
       }
     } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
-      depth++;
+      if (++depth > MAX_DEPTH) throw new SyntaxError(`JSON nested deeper than ${MAX_DEPTH} levels at position ${i}`);
       isObject[depth] = c === OPEN_BRACE;
       openedAt[depth] = i;
       index[depth] = 0;

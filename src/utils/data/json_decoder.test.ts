@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFloat, jsonKeys, parseJson } from '../json';
+import { JsonFloat, jsonKeys, MAX_DEPTH, parseJson } from '../json';
 import { answerDecodeRequest, type DecodeReply, type DecodeRequest } from './decode_worker';
 import { JsonDecoder } from './json_decoder';
 import sampleText from '../../features/upcoming/models/fixtures/sample_upcoming.json?raw';
@@ -181,6 +181,40 @@ describe('the three ways of reading a document', () => {
       expect(thrown?.message).toBe(native?.message);
     },
   );
+
+  /** `levels` arrays and objects, one in the other, around a 1. */
+  const nested = (levels: number) => {
+    const opening = Array.from({ length: levels }, (_, i) => (i % 2 === 0 ? '[' : '{"a":'));
+    const closing = opening.map((open) => (open === '[' ? ']' : '}')).reverse();
+    return `${opening.join('')}1${closing.join('')}`;
+  };
+  /** The error for `text`, whose strings hold no brackets, at its first opening past `MAX_DEPTH` levels. */
+  const tooDeep = (text: string) => {
+    let depth = 0;
+    let at = 0;
+    for (; depth <= MAX_DEPTH && at < text.length; at++) depth += '[{'.includes(text[at]) ? 1 : ']}'.includes(text[at]) ? -1 : 0;
+    return `JSON nested deeper than ${MAX_DEPTH} levels at position ${at - 1}`;
+  };
+
+  it.each(paths)(
+    `reads text nested ${MAX_DEPTH} levels deep through %s, and rejects one level more with one SyntaxError`,
+    async (_path, read) => {
+      expect(await read(nested(MAX_DEPTH))).toEqual(JSON.parse(nested(MAX_DEPTH)));
+      const text = ` ${nested(MAX_DEPTH + 1)}`;
+      const thrown = await thrownBy(() => read(text));
+      expect(thrown).toBeInstanceOf(SyntaxError);
+      expect(thrown?.message).toBe(tooDeep(text));
+    },
+  );
+
+  it.each(predictionPaths)('reject a record holding a value nested too deep with one SyntaxError, %s', async (_path, read) => {
+    const encounter = '{"start_date":"s","fulltime_result":"f","home":"h","away":"a","result":"r","position":1}';
+    const side = `{"goals_conceived_as_away_team": ${nested(3000)}, "past_encounters": [${encounter}]}`;
+    const text = sampleText.replace('"h2hstats": {', `"past_stats": {"home": ${side}, "away": ${side}}, "h2hstats": {`);
+    const thrown = await thrownBy(() => read(text));
+    expect(thrown).toBeInstanceOf(SyntaxError);
+    expect(thrown?.message).toBe(tooDeep(text));
+  });
 
   it.each(paths)('keeps the document order of keys written with escapes, through %s', async (_path, read) => {
     const text = String.raw`[{"b":1,"\u0031":2.0},{"\u0032":{"x":1,"\u0030":2},"1":[{"\u0031\u0030":1,"9":2}]}]`;
