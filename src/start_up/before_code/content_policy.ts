@@ -1,5 +1,7 @@
 // The built page's Content-Security-Policy, written by the build into the meta element that
-// index.html keeps for it (the first of its head, so the policy covers every script after it).
+// index.html keeps for it (early in its head, so the policy covers every script after it). The
+// phone apps load the same page from their own origin ('self'); on Android, Capacitor writes its
+// bridge as an inline script right after <head>, ahead of the policy, which so leaves it alone.
 
 import { createHash } from 'node:crypto';
 import { serviceSettingsFromEnv } from '../../config.ts';
