@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './support/test';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { DetailsPage } from './support/details_page';
 import { HomePage } from './support/home_page';
@@ -98,6 +98,40 @@ test('without a network the page draws the first screen the app last drew from t
   await offline.goOnline();
   await expect(offline.note).toHaveCount(0);
   await expect.poll(() => offline.hasSavedFirstScreen()).toBe(false);
+});
+
+/** A saved first screen as someone might rewrite it: each piece would load from another host, or name the phone's bridge. */
+const TAMPERED =
+  '<img id="androidBridge" src="/assets/img/logo_no_background.png" alt="">' +
+  '<img src="/&#9;/elsewhere.example/tab.png" alt=""><img src="/&#10;/elsewhere.example/line-feed.png" alt="">' +
+  ['background-image: image-set', 'background-image: -webkit-image-set', 'mask-image: image-set', '-webkit-mask-image: image-set']
+    .map((style, at) => `<div style="width: 8px; height: 8px; ${style}('//elsewhere.example/${at}.png' 1x)"></div>`)
+    .join('') +
+  `<ul><li style="list-style-image: image-set('//elsewhere.example/list.png' 1x)">x</li></ul>` +
+  `<div style="border: 4px solid; border-image-source: image-set('//elsewhere.example/border.png' 1x)">x</div>` +
+  '<svg width="8" height="8"><rect width="8" height="8" fill="url(//elsewhere.example/f.svg#p)" stroke="url(//elsewhere.example/s.svg#p)"></rect></svg>';
+
+test('a rewritten copy of the first screen loads nothing from another host, and an element named like the bridge does not pass the browser off as the phone', async ({
+  page,
+  context,
+  policyViolations,
+}) => {
+  test.slow();
+  const { home, offline } = await visitOnce(page, context);
+  await offline.goOffline();
+  await page.reload();
+  await expect.poll(() => offline.hasSavedFirstScreen()).toBe(true);
+
+  await offline.tamperWithSavedScreen(TAMPERED);
+  const outside = await offline.recordOutsideHosts();
+  await offline.recordSavedScreen();
+  await page.reload();
+  await expect(home.cards).toHaveCount(20);
+  await expect(offline.note).toBeVisible();
+  expect(await offline.drawnSavedScreen()).toMatchObject({ inert: true, note: expect.stringContaining('Offline') });
+  // Neither asked for, nor refused by the page's policy.
+  expect(outside).toEqual([]);
+  expect(policyViolations.seen).toEqual([]);
 });
 
 for (const scenario of ['server_error', 'malformed_json']) {

@@ -66,6 +66,30 @@ export class OfflinePage {
     });
   }
 
+  /** Adds `html` to the saved first screen, as one who can write the page's storage could. */
+  async tamperWithSavedScreen(html: string): Promise<void> {
+    await this.page.evaluate((added) => {
+      const saved = JSON.parse(localStorage.getItem('savedFirstScreen')!) as { html: string };
+      localStorage.setItem('savedFirstScreen', JSON.stringify({ ...saved, html: saved.html + added }));
+    }, html);
+  }
+
+  /**
+   * From now on, notes the host of every request the browser makes and stops those for another
+   * host than the app's; answers the hosts other than the app's, as they come.
+   */
+  async recordOutsideHosts(): Promise<string[]> {
+    const outside: string[] = [];
+    const own = new URL(this.page.url()).host;
+    await this.context.route('**/*', (route) => {
+      const { host } = new URL(route.request().url());
+      if (host === own) return route.fallback();
+      outside.push(host);
+      return route.abort('blockedbyclient');
+    });
+    return outside;
+  }
+
   /** What the page drew in the saved first screen's place on this load, or null when it drew none. */
   async drawnSavedScreen(): Promise<DrawnSavedScreen | null> {
     return this.page.evaluate(() => (window as { savedScreen?: DrawnSavedScreen }).savedScreen ?? null);
