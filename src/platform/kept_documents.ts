@@ -24,6 +24,24 @@ export function isKeptDocument(value: unknown): value is KeptDocument {
   return body instanceof Uint8Array && (contentType === null || typeof contentType === 'string') && Number.isFinite(downloadedAt);
 }
 
+/**
+ * No kept document is older than this: the app kept none before 2024. An earlier download time
+ * is a damaged or foreign entry, or a device clock that was far off when it was written.
+ */
+export const EARLIEST_DOWNLOAD_MS = Date.UTC(2024, 0, 1);
+
+/** How far ahead of the device's clock a download time may be (a clock set back since, a zone change). */
+export const DOWNLOAD_TIME_AHEAD_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Whether a kept download time can be true at `nowMs`: whole milliseconds, not before
+ * `EARLIEST_DOWNLOAD_MS` and at most `DOWNLOAD_TIME_AHEAD_MS` after now. A document with any
+ * other time is not used, since the time is shown with it and drives what it is taken for.
+ */
+export function isPlausibleDownloadTime(downloadedAt: number, nowMs: number): boolean {
+  return Number.isSafeInteger(downloadedAt) && downloadedAt >= EARLIEST_DOWNLOAD_MS && downloadedAt <= nowMs + DOWNLOAD_TIME_AHEAD_MS;
+}
+
 /** A kept value that is not a document (a damaged or foreign entry). */
 export class KeptDocumentError extends Error {
   constructor(name: string) {

@@ -20,7 +20,8 @@
 //    to end and for the first-run check with the stored language's texts (`startFirstRunCheck`),
 //    400 ms at most; else it comes at once. It replaces the start screen. `MyApp` (src/app.tsx)
 //    shows the waiting screen, the onboarding or the tabs; the onboarding sends the two downloads
-//    once it is on screen and has settled.
+//    once it is on screen and has settled. A render that throws shows the failure with "Try
+//    again" (`StartUpFailureBoundary`, start_up_failure.tsx), never an empty page.
 // 5. At the root's first commit, a first screen drawn from the kept list because the device is
 //    offline is saved for the next start (keep_offline_screen.ts).
 // 6. Once the first screen has settled (`afterStartUp`: 2 s, then an idle moment), the modules
@@ -41,9 +42,13 @@ import { sharedJsonDecoder } from '../utils/data/json_decoder';
 import { modulesAfterStartUp } from '../utils/lazy_module';
 import { firstTimeAtStart, startFirstRunCheck, type StartedCheck } from './first_run';
 import { saveFirstScreenFromKeptList } from './keep_offline_screen';
+import { StartUpFailureBoundary } from './start_up_failure';
 
 /** The first render waits this long at most for the list the start script is downloading. */
 const FIRST_LIST_WAIT_MS = 400;
+
+/** The names the root's holders keep their downloads under (`createAppHolders`). */
+const KEPT_DOWNLOADS = ['upcoming', 'featured'];
 
 /** The start-up sequence, from step 3 on, on the device's platform and the page's start download. */
 export function main(platform: Platform, startDownload?: StartDownload): void {
@@ -78,14 +83,27 @@ export function main(platform: Platform, startDownload?: StartDownload): void {
         platform.logger,
         savedFirstScreen,
       ));
+  // A render that throws shows the failure instead of an empty page. What the device kept is the
+  // likeliest cause that outlives a reload, so "Try again" forgets the kept downloads (they come
+  // again with the next download) and starts afresh; the user's choices stay.
+  const tryAgain = () =>
+    void Promise.all(KEPT_DOWNLOADS.map((name) => platform.keptDocuments.remove(name).catch(() => undefined))).then(() =>
+      window.location.reload(),
+    );
   const render = (started?: StartedCheck) =>
     createRoot(rootElement).render(
       <StrictMode>
-        <AppProvider environment={environment} holders={holders}>
-          <MyApp started={started} />
-          <SnackbarHost />
-          {saveFirstScreen && <AfterFirstCommit action={saveFirstScreen} />}
-        </AppProvider>
+        <StartUpFailureBoundary
+          languageCode={() => holders.get('languageProvider').state.locale}
+          onTryAgain={tryAgain}
+          logger={platform.logger}
+        >
+          <AppProvider environment={environment} holders={holders}>
+            <MyApp started={started} />
+            <SnackbarHost />
+            {saveFirstScreen && <AfterFirstCommit action={saveFirstScreen} />}
+          </AppProvider>
+        </StartUpFailureBoundary>
       </StrictMode>,
     );
   // The list the start script's worker is downloading and reading is usually there within moments

@@ -107,6 +107,19 @@ describe('FavoritesCubit reading the store', () => {
     expect(published).toHaveLength(1);
   });
 
+  it('reads the empty text as no favourites in every operation', async () => {
+    const { cubit, context, published, stored, messages, logger } = setUp({ [FAVORITES_KEY]: '' });
+    await cubit.getFavoriteMatches();
+    expect(published).toEqual([[]]);
+    await expect(cubit.checkIfMatchIsAlreadyToFavorites(String(A.id))).resolves.toBe(false);
+    await cubit.removeMatch(A, context);
+    expect(stored()).toBe('');
+    await cubit.addMatch(A, context);
+    expect(stored()).toBe(storedText(A));
+    expect(messages()).toEqual([{ message: 'Match added to favorites!', durationMs: 4000, tone: 'confirm' }]);
+    expect(logger.lines).toEqual([]);
+  });
+
   it('answers whether a match is stored by its id in decimal', async () => {
     const { cubit } = setUp({ [FAVORITES_KEY]: storedText(B) });
     await expect(cubit.checkIfMatchIsAlreadyToFavorites('9007199254740991')).resolves.toBe(true);
@@ -215,7 +228,6 @@ describe('FavoritesCubit with a stored value that cannot be decoded', () => {
     ['text that is not JSON', '[{"id": 1,'],
     ['an object instead of an array', storedText(A).slice(1, -1)],
     ['an element of the wrong type', '[{"id": "one", "market": "classic"}]'],
-    ['the empty text', ''],
   ];
 
   it.each(corrupt)('fails the reload, the add and the remove with nothing changed or shown: %s', async (_, text) => {
@@ -230,7 +242,7 @@ describe('FavoritesCubit with a stored value that cannot be decoded', () => {
     expect(logger.messages('error')).toEqual(['Favorites read failed:', 'Favorites add failed:', 'Favorites remove failed:']);
   });
 
-  it.each(corrupt.slice(0, 3))('answers the favourite check with the error: %s', async (_, text) => {
+  it.each(corrupt)('answers the favourite check with the error: %s', async (_, text) => {
     const { cubit, logger } = setUp({ [FAVORITES_KEY]: text });
     await expect(cubit.checkIfMatchIsAlreadyToFavorites(String(A.id))).rejects.toBeInstanceOf(FavoritesDecodeError);
     expect(logger.messages('error')).toEqual(['Favorites check failed:']);
@@ -243,11 +255,6 @@ describe('FavoritesCubit with a stored value that cannot be decoded', () => {
       message: 'Stored favorites cannot be decoded: not a JSON array',
       cause: expect.any(TypeError),
     });
-  });
-
-  it('answers false for the empty text', async () => {
-    const { cubit } = setUp({ [FAVORITES_KEY]: '' });
-    await expect(cubit.checkIfMatchIsAlreadyToFavorites(String(A.id))).resolves.toBe(false);
   });
 
   it('keeps the last snapshot when the store goes bad after a good read', async () => {
@@ -280,14 +287,19 @@ describe('FavoritesCubit when the store fails to write', () => {
     expect(logger.messages('error')).toEqual(['Favorites reset failed:']);
   });
 
-  it('rejects the add with nothing published or shown', async () => {
-    const storage = new MemoryTextStorage();
+  it.each<['add' | 'remove', string, string]>([
+    ['add', 'en', 'Could not save your favorites. Please try again.'],
+    ['remove', 'ro', 'Favoritele nu au putut fi salvate. Încercați din nou.'],
+  ])('rejects the %s with nothing published or stored, and says it in red for 3 s (%s)', async (operation, languageCode, message) => {
+    const storage = new MemoryTextStorage({ [FAVORITES_KEY]: storedText(B) });
     storage.set = () => Promise.reject(new Error('quota exceeded'));
-    const { cubit, context, published, messages, logger } = setUp({}, storage);
-    await expect(cubit.addMatch(A, context)).rejects.toThrow('quota exceeded');
+    const { cubit, context, published, stored, messages, logger } = setUp({}, storage);
+    const done = operation === 'add' ? cubit.addMatch(A, { ...context, languageCode }) : cubit.removeMatch(B, { ...context, languageCode });
+    await expect(done).rejects.toThrow('quota exceeded');
     expect(published).toEqual([]);
-    expect(messages()).toEqual([]);
-    expect(logger.messages('error')).toEqual(['Favorites add failed:']);
+    expect(stored()).toBe(storedText(B));
+    expect(messages()).toEqual([{ message, durationMs: 3000, tone: 'error' }]);
+    expect(logger.messages('error')).toEqual([`Favorites ${operation} failed:`]);
   });
 });
 

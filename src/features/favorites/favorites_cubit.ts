@@ -1,4 +1,4 @@
-import type { SnackbarQueue, SnackbarTone } from '../../controller/prompts/snackbar_queue';
+import { showCustomSnackbar, type SnackbarQueue, type SnackbarTone } from '../../controller/prompts/snackbar_queue';
 import { textFor, type TextKey } from '../../i18n/texts';
 import type { Clock } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/key_value_store';
@@ -33,8 +33,8 @@ export class FavoritesDecodeError extends Error {
  * The user's favourite matches, kept in the key-value store. The store is the source of truth:
  * every operation reads it afresh. Operations run one at a time in the order they were asked,
  * so a second quick tap works on the list the first one left. An operation that fails (a stored
- * value that cannot be decoded, a failed write) is logged and rejects; nothing is published or
- * shown then.
+ * value that cannot be decoded, a failed write) is logged and rejects; nothing is published then,
+ * and only a failed write is shown (the user's change was not kept).
  */
 export class FavoritesCubit extends Cubit<FavoritesState> {
   private queue: Promise<unknown> = Promise.resolve();
@@ -68,7 +68,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
       const list = await this.readList();
       if (list.some((stored) => sameMatch(stored, prediction))) return;
       const next = [prediction, ...list];
-      await this.writeList(next);
+      await this.writeList(next, context);
       this.show(context, 'favorites.added', 'confirm', ADDED_DURATION_MS);
       this.emit(this.state.copyWith({ favorites: next }));
     });
@@ -81,7 +81,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
       const index = list.findLastIndex((stored) => sameMatch(stored, prediction));
       if (index < 0) return;
       const next = list.toSpliced(index, 1);
-      await this.writeList(next);
+      await this.writeList(next, context);
       this.show(context, 'favorites.removed', 'removed', REMOVED_DURATION_MS);
       this.emit(this.state.copyWith({ favorites: next }));
     });
@@ -90,9 +90,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
   /** Whether a match with this id (in decimal) is stored; rejects when the stored value cannot be decoded. */
   checkIfMatchIsAlreadyToFavorites(idText: string): Promise<boolean> {
     return this.serially('check', async () => {
-      const text = await this.store.getString(FAVORITES_KEY);
-      if (text === null || text === '') return false;
-      return this.decode(text).some((stored) => String(stored.id) === idText);
+      return (await this.readList()).some((stored) => String(stored.id) === idText);
     });
   }
 
@@ -119,9 +117,10 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     return run;
   }
 
+  /** The stored list, the one reading of the store for every operation: nothing stored, or an empty text, is no favourites. */
   private async readList(): Promise<readonly NewPrediction[]> {
     const text = await this.store.getString(FAVORITES_KEY);
-    return text === null ? [] : this.decode(text);
+    return text === null || text === '' ? [] : this.decode(text);
   }
 
   private decode(text: string): readonly NewPrediction[] {
@@ -138,9 +137,15 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     return list;
   }
 
-  private async writeList(list: readonly NewPrediction[]): Promise<void> {
+  /** Stores the list; a store that refuses it (full, or storage turned off) is said in the bar, and rejects. */
+  private async writeList(list: readonly NewPrediction[], context: FavoritesContext): Promise<void> {
     const text = stringifyJson(list.map((prediction) => prediction.toJson()));
-    await this.store.setString(FAVORITES_KEY, text);
+    try {
+      await this.store.setString(FAVORITES_KEY, text);
+    } catch (error) {
+      showCustomSnackbar(context.snackbar, textFor(context.languageCode, 'favorites.saveFailed'));
+      throw error;
+    }
     this.decoded = { text, list };
   }
 

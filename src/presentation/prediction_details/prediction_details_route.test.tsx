@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { SnackbarHost } from '../../commons/snackbar';
 import { FAVORITES_KEY } from '../../features/favorites/favorites_cubit';
 import { createFakePlatform } from '../../platform/fake_platform';
 import { detailsClock, detailsPrediction } from '../../test/details_prediction';
@@ -14,7 +15,13 @@ import { PredictionDetailsRoute } from './prediction_details_route';
 type DetailsModule = typeof detailsModule;
 
 function renderRoute(
-  options: { load?: () => Promise<DetailsModule>; stored?: Record<string, string>; prediction?: ReturnType<typeof detailsPrediction> } = {},
+  options: {
+    load?: () => Promise<DetailsModule>;
+    stored?: Record<string, string>;
+    prediction?: ReturnType<typeof detailsPrediction>;
+    /** With the root's snack bars. */
+    withSnackbars?: boolean;
+  } = {},
 ) {
   const navigator = { push: vi.fn(), pop: vi.fn() };
   const module = lazyModule(options.load ?? (async () => detailsModule));
@@ -22,6 +29,7 @@ function renderRoute(
   const rendered = renderWithProviders(
     <TabNavigatorContext.Provider value={navigator}>
       <PredictionDetailsRoute prediction={options.prediction ?? detailsPrediction()} module={module} />
+      {options.withSnackbars && <SnackbarHost />}
     </TabNavigatorContext.Provider>,
     { platform },
   );
@@ -79,5 +87,27 @@ describe('PredictionDetailsRoute', () => {
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     await vi.waitFor(() => expect(platform.storage.entries.get(FAVORITES_KEY)).toBe('[]'));
     expect(screen.getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('an empty stored value is no favourites: the heart starts off and a tap stores the match', async () => {
+    const prediction = detailsPrediction();
+    const { platform } = renderRoute({ prediction, stored: { [FAVORITES_KEY]: '' } });
+    const heart = await screen.findByRole('button', { name: 'Favorite' });
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+
+    await userEvent.click(heart);
+    await vi.waitFor(() => expect(platform.storage.entries.get(FAVORITES_KEY)).toBe(stringifyJson([prediction.toJson()])));
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a favourite the store refuses to keep puts the heart back and says so in the snack bar', async () => {
+    const { platform } = renderRoute({ withSnackbars: true });
+    platform.storage.set = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const heart = await screen.findByRole('button', { name: 'Favorite' });
+
+    await userEvent.click(heart);
+    expect(await screen.findByText('Could not save your favorites. Please try again.')).toBeVisible();
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(platform.storage.entries.has(FAVORITES_KEY)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import type { Clock } from '../../platform/clock';
 import type { HttpResponse } from '../../platform/http';
-import type { KeptDocuments } from '../../platform/kept_documents';
+import { isPlausibleDownloadTime, type KeptDocuments } from '../../platform/kept_documents';
 import type { Logger } from '../../platform/logger';
 import { whenIdle } from '../work_slices';
 
@@ -13,7 +13,8 @@ interface KeptValue<T> {
 /**
  * The last good answer of one download, kept on the device under `name` with the time it came.
  * It is decoded by the same reader as a fresh answer (`decode`); one that cannot be read or
- * decoded is discarded with a log line, never thrown.
+ * decoded, or whose download time cannot be true (`isPlausibleDownloadTime`), is discarded with a
+ * log line, never thrown.
  */
 export class KeptDownload<T> {
   /** The last write asked for; it settles when the store has answered (and never rejects). */
@@ -45,6 +46,8 @@ export class KeptDownload<T> {
     try {
       const document = await this.documents.read(this.name);
       if (document === null) return null;
+      if (!isPlausibleDownloadTime(document.downloadedAt, this.clock.nowMs()))
+        throw new RangeError(`Implausible download time: ${document.downloadedAt}`);
       const value = await this.decode({ status: 200, contentType: document.contentType, body: document.body });
       return { value, downloadedAt: document.downloadedAt };
     } catch (error) {
