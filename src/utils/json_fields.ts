@@ -22,6 +22,10 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
 }
 
+function isFiniteNumber(value: unknown): value is number {
+  return Number.isFinite(value);
+}
+
 function isBeyondRange(value: unknown): boolean {
   return typeof value === 'number' && !Number.isFinite(value);
 }
@@ -49,7 +53,9 @@ export class JsonFields {
 
   /** The member as parsed, unchecked but for its range if it is a number (undefined when missing). */
   value(key: string): unknown {
-    return this.#member(key);
+    const value = this.#json[key];
+    if (isBeyondRange(value)) throw this.#beyondRange(key);
+    return value;
   }
 
   /**
@@ -59,35 +65,35 @@ export class JsonFields {
   int(key: string): number | undefined;
   int(key: string, fallback: number | RequiredMember): number;
   int(key: string, fallback?: number | RequiredMember): number | undefined {
-    const value = this.#member(key);
+    const value = this.#json[key];
     if (value === undefined || value === null) return this.#missing(key, fallback);
     if (isIntegerWritten(value)) {
       if (Number.isSafeInteger(value)) return value;
       throw new TypeError(`${this.owner}.${key}: expected an integer within ±(2^53 − 1), got one too large to read exactly`);
     }
-    throw this.#wrongType(key, 'an integer', value);
+    throw this.#notNumber(key, 'an integer', value);
   }
 
   /** A number written with a fraction part or an exponent (2 fails). */
   strictFloat(key: string): number | undefined;
   strictFloat(key: string, fallback: number | RequiredMember): number;
   strictFloat(key: string, fallback?: number | RequiredMember): number | undefined {
-    const value = this.#member(key);
+    const value = this.#json[key];
     if (value === undefined || value === null) return this.#missing(key, fallback);
-    if (typeof value === 'number' && !Number.isInteger(value)) return value;
+    if (isFiniteNumber(value) && !Number.isInteger(value)) return value;
     if (value instanceof JsonFloat) return value.value;
-    throw this.#wrongType(key, 'a number with a fraction or exponent', value);
+    throw this.#notNumber(key, 'a number with a fraction or exponent', value);
   }
 
   /** Any number. */
   lenientFloat(key: string): number | undefined;
   lenientFloat(key: string, fallback: number | RequiredMember): number;
   lenientFloat(key: string, fallback?: number | RequiredMember): number | undefined {
-    const value = this.#member(key);
+    const value = this.#json[key];
     if (value === undefined || value === null) return this.#missing(key, fallback);
     const number = jsonNumberValue(value);
-    if (number !== undefined) return number;
-    throw this.#wrongType(key, 'a number', value);
+    if (isFiniteNumber(number)) return number;
+    throw this.#notNumber(key, 'a number', value);
   }
 
   text(key: string): string | undefined;
@@ -148,9 +154,9 @@ export class JsonFields {
     const map = new Map<string, number>();
     if (object === undefined) return map;
     for (const name of jsonKeys(object)) {
-      const item = this.#inRange(`${key}.${name}`, object[name]);
+      const item = object[name];
       const number = item === null ? 0 : jsonNumberValue(item);
-      if (number === undefined) throw this.#wrongType(`${key}.${name}`, 'a number or null', item);
+      if (!isFiniteNumber(number)) throw this.#notNumber(`${key}.${name}`, 'a number or null', item);
       map.set(name, number);
     }
     return map;
@@ -169,14 +175,13 @@ export class JsonFields {
     });
   }
 
-  /** The member as parsed, for the getters of numbers and `value`: a number beyond the range of a double fails. */
-  #member(key: string): unknown {
-    return this.#inRange(key, this.#json[key]);
+  /** The error for a value a getter of numbers does not take. */
+  #notNumber(member: string, expected: string, value: unknown): TypeError {
+    return isBeyondRange(value) ? this.#beyondRange(member) : this.#wrongType(member, expected, value);
   }
 
-  #inRange(member: string, value: unknown): unknown {
-    if (isBeyondRange(value)) throw new TypeError(`${this.owner}.${member}: expected a number within ±1.8e308, got one beyond it`);
-    return value;
+  #beyondRange(member: string): TypeError {
+    return new TypeError(`${this.owner}.${member}: expected a number within ±1.8e308, got one beyond it`);
   }
 
   #missing<T>(key: string, fallback: T | RequiredMember | undefined): T | undefined {
