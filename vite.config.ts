@@ -8,8 +8,9 @@ import packageJson from './package.json' with { type: 'json' };
 
 /**
  * The installable web app: its manifest, and the service worker built from service_worker/sw.ts
- * with the list of files to keep (the shell, the code and every asset). The app registers it
- * itself after the first screen, so the dev server and the unit tests run without one.
+ * with the list of the build's files and their revisions; the worker keeps the start files when it
+ * installs and the other pictures once shown (src/utils/kept_pictures.ts). The app registers it
+ * itself once the first screen is drawn, so the dev server and the unit tests run without one.
  */
 const installableApp = VitePWA({
   strategies: 'injectManifest',
@@ -36,7 +37,10 @@ const installableApp = VitePWA({
     ],
   },
   injectManifest: {
-    globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,json,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,woff2,png,PNG,jpg,svg,json,webmanifest}'],
+    // Only the build's own files carry a content hash in their names; the pictures under
+    // assets/<folder>/ keep theirs, so they get a revision and a changed one is fetched anew.
+    dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
   },
 });
 

@@ -3,14 +3,15 @@
 // by the same server, with a new context's empty cache and with the browser's cache off; the first
 // screen's gzipped JS+CSS; the decoding speed of the upcoming list; the stand-in's requests per
 // second for the default list with 50 connections; the time from a tap on a card to the painted
-// details page; the first card of an offline repeat visit; Lighthouse mobile on the first run (the
-// onboarding).
+// details page; the first card of an offline repeat visit; the time from the first card to the
+// active service worker on a first visit, at 1x and 4x CPU, with the precache's size; Lighthouse
+// mobile on the first run (the onboarding).
 // Environment: BENCH_CARD_RUNS (default 7), BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_DIST (the build
 // folder, default dist-bench), BENCH_BASELINE: a source tree of another version (a clone at an
 // earlier commit, with node_modules), built the same way and measured in turns with this one in
 // every step, each served by its own stand-in; a table of both and the change closes the run.
 // BENCH_STEPS: a comma-separated choice of the steps (decode, size, first-card, cache-off, tap,
-// offline, lighthouse, first-run, load), to take one again; all when absent.
+// offline, worker, lighthouse, first-run, load), to take one again; all when absent.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -25,6 +26,7 @@ import { measureOfflineFirstCards } from './offline_first_card';
 import { measureLoad, type LoadFigures } from './stand_in_load';
 import { BLANK_PAGE_PATH, buildStaticCards, STATIC_CARDS_PATH } from './static_page';
 import { median, turnOrder, verdict } from './stats';
+import { measureWorkerActivation } from './worker_active';
 
 const FIRST_SCREEN_LIMIT_KB = 105;
 const LIGHTHOUSE_GOAL = 0.95;
@@ -33,6 +35,9 @@ const FIRST_CARD_RATIO_GOAL = 1.6;
 const DECODE_RATIO_GOAL = 2.5;
 const DETAILS_TAP_GOAL_MS = 150;
 const OFFLINE_FIRST_CARD_RATIO_GOAL = 1.2;
+/** From the first card to the active service worker on a first visit, at 1x CPU. */
+const WORKER_ACTIVE_GOAL_MS = 1500;
+const WORKER_CPU_SLOWDOWNS = [1, 4];
 // BENCH_DIST lets two benches share the machine, each with its own build folder.
 const BENCH_DIST = resolve(process.env.BENCH_DIST ?? 'dist-bench');
 const LOAD_CONNECTIONS = 50;
@@ -43,7 +48,7 @@ const BASELINE_ROUNDS = 3;
 /** A figure worse than the baseline's by more than this is flagged. */
 const BASELINE_TOLERANCE = 0.05;
 
-const STEPS = ['decode', 'size', 'first-card', 'cache-off', 'tap', 'offline', 'lighthouse', 'first-run', 'load'] as const;
+const STEPS = ['decode', 'size', 'first-card', 'cache-off', 'tap', 'offline', 'worker', 'lighthouse', 'first-run', 'load'] as const;
 type Step = (typeof STEPS)[number];
 
 function stepsFromEnv(): ReadonlySet<Step> {
@@ -347,6 +352,25 @@ async function main(): Promise<void> {
       record('offline repeat visit, ratio to static page', LOWER, 2, offlineFigures, (f) => f.ratio);
       record('offline repeat visit, first card the app drew (ms)', LOWER, 0, offline.apps, (app) => app.drawnRuns);
       record('offline repeat visit, app-drawn ratio', LOWER, 2, offlineFigures, (f) => f.drawnRatio);
+    }
+
+    if (steps.has('worker')) {
+      const workers = await measureWorkerActivation(appUrls, WORKER_CPU_SLOWDOWNS, cardRuns);
+      console.log(`first card to the active service worker on a first visit, ${cardRuns} interleaved fresh visits each (medians):`);
+      workers.forEach((worker, index) => {
+        WORKER_CPU_SLOWDOWNS.forEach((slowdown, at) => {
+          const runs = worker.runsBySlowdown[at];
+          const ms = median(runs);
+          const goal = slowdown === 1 ? ` (goal <= ${WORKER_ACTIVE_GOAL_MS}: ${verdict(ms <= WORKER_ACTIVE_GOAL_MS)})` : '';
+          console.log(`  ${named(index)}at ${slowdown}x CPU: ${ms.toFixed(0)} ms  [${runsText(runs)}]${goal}`);
+        });
+        console.log(`  ${named(index)}precache: ${worker.precache.files} files, ${(worker.precache.bytes / 1024).toFixed(0)} KB`);
+      });
+      WORKER_CPU_SLOWDOWNS.forEach((slowdown, at) =>
+        record(`first card to active worker, ${slowdown}x CPU (ms)`, LOWER, 0, workers, (worker) => worker.runsBySlowdown[at]),
+      );
+      record('precache (files)', LOWER, 0, workers, (worker) => worker.precache.files);
+      record('precache (KB)', LOWER, 0, workers, (worker) => worker.precache.bytes / 1024);
     }
 
     // Where Lighthouse's blocking time comes from. It is simulated: every main-thread task of the

@@ -24,9 +24,10 @@
 //    again" (`StartUpFailureBoundary`, start_up_failure.tsx), never an empty page.
 // 5. At the root's first commit, a first screen drawn from the kept list because the device is
 //    offline is saved for the next start (keep_offline_screen.ts).
-// 6. Once the first screen has settled (`afterStartUp`: 2 s, then an idle moment), the modules
-//    only a tap or a later moment needs are fetched, the service worker keeps the shell for
-//    offline starts and the push set-up runs.
+// 6. Once the first screen is drawn (`afterFirstScreen`: a painted frame, then an idle moment),
+//    the service worker is registered and keeps the shell for offline starts. Once it has settled
+//    (`afterStartUp`: 2 s, then an idle moment), the modules only a tap or a later moment needs are
+//    fetched and the push set-up runs.
 import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
@@ -37,7 +38,7 @@ import { hookPushHandlers, startPushSetUp } from '../features/notifications/push
 import { installAppShell } from '../platform/device_platform';
 import type { Platform } from '../platform/platform';
 import type { StartDownload } from '../platform/start_download';
-import { afterStartUp } from '../utils/after_start_up';
+import { afterFirstScreen, afterStartUp } from '../utils/after_start_up';
 import { sharedJsonDecoder } from '../utils/data/json_decoder';
 import { modulesAfterStartUp } from '../utils/lazy_module';
 import { firstTimeAtStart, startFirstRunCheck, type StartedCheck } from './first_run';
@@ -119,8 +120,9 @@ export function main(platform: Platform, startDownload?: StartDownload): void {
   // once the first screen has settled; a failure here is tried again, and reported, when the code
   // is first wanted.
   for (const module of modulesAfterStartUp()) afterStartUp(() => void module.preload().catch(() => undefined));
-  // The shell is kept for starts without a network once the first screen is there.
-  afterStartUp(() => installAppShell(platform.logger));
+  // The shell is kept for starts without a network as soon as the first screen is drawn (with the
+  // list, unless this is a first run), so that a visit of a few seconds is enough for one.
+  afterFirstScreen(firstRun ? Promise.resolve() : firstListSettled(holders), () => installAppShell(platform.logger));
   // The push set-up follows the first screen instead of coming before it, so it never delays the first card.
   afterStartUp(() => void startPushSetUp(platform).catch((error: unknown) => platform.logger.error('Push set-up failed:', error)));
 }
