@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
 import { DetailsPage, ENGLISH_DETAILS } from './support/details_page';
 import { HomePage } from './support/home_page';
@@ -139,24 +139,24 @@ test('the explanation dialogs take the focus, close with "Got it" or Escape, and
 });
 
 test('the heart keeps the match among the favourites across a reload, and a second tap removes it', async ({ page, request }) => {
-  const { app, home, details, openCard } = await openHome(page, request);
+  const { app, details, openCard } = await openHome(page, request);
   const match = await openCard(2);
   await expect(details.heart).toHaveAttribute('aria-pressed', 'false');
   await details.heart.click();
   await expect(details.heart).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => app.storedValue('favorites')).toContain(`"home_team":"${match.home_team}"`);
 
+  // A reload on the page's address opens the page again.
+  const title = `${match.home_team} vs ${match.away_team}`;
   await page.reload();
-  await expect(home.cards).toHaveCount(20);
-  await openCard(2);
+  await details.expectOpen(title);
   await expect(details.heart).toHaveAttribute('aria-pressed', 'true');
   await details.heart.click();
   await expect(details.heart).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => app.storedValue('favorites')).toBe('[]');
 
   await page.reload();
-  await expect(home.cards).toHaveCount(20);
-  await openCard(2);
+  await details.expectOpen(title);
   await expect(details.heart).toHaveAttribute('aria-pressed', 'false');
 });
 

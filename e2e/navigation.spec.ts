@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
 import { HomePage } from './support/home_page';
 
@@ -38,7 +38,7 @@ test('tapping the selected item returns its tab to the first screen, at the same
   expect(await home.list.evaluate((list) => list.scrollTop)).toBe(900);
 });
 
-test('back closes the pushed screen, then goes to Premium, then does nothing', async ({ page }) => {
+test("the browser's back closes the pushed screen, and from another tab returns to Predictions", async ({ page }) => {
   const app = new AppPage(page);
   await app.open(RETURNING_USER);
   const home = new HomePage(page);
@@ -46,10 +46,10 @@ test('back closes the pushed screen, then goes to Premium, then does nothing', a
   await page.goBack();
   await expect(app.shownTab.getByRole('heading', { name })).toHaveCount(0);
   await app.expectSelectedTab('Predictions');
+  await app.tabItem('Premium').click();
+  await expect(page).toHaveURL('/premium');
   await page.goBack();
-  await app.expectSelectedTab('Premium');
-  await page.goBack();
-  await app.expectSelectedTab('Premium');
+  await app.expectSelectedTab('Predictions');
   await expect(page).toHaveURL('/');
 });
 

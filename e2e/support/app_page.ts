@@ -11,14 +11,14 @@ export const RETURNING_USER = { isFirstTimeKVD: 'false' };
 export class AppPage {
   constructor(readonly page: Page) {}
 
-  /** Opens the app with these key-value entries already stored. */
-  async open(stored: Record<string, string> = {}): Promise<void> {
+  /** Opens the app at `path` with these key-value entries already stored. */
+  async open(stored: Record<string, string> = {}, path = '/'): Promise<void> {
     await this.page.addInitScript((entries) => {
       if (sessionStorage.getItem('seeded')) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem('seeded', 'yes');
     }, preferenceEntries(stored));
-    await this.page.goto('/');
+    await this.page.goto(path);
   }
 
   /** The one navigation landmark; its name follows the language. */

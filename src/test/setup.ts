@@ -5,6 +5,11 @@ beforeEach(guardConsoleErrors);
 afterEach(checkConsoleErrors);
 afterAll(releaseConsole);
 
+// The tab frame opens at the page's address: every test starts at the home list's.
+beforeEach(() => {
+  if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+});
+
 // jsdom has no matchMedia; the bottom sheets ask it about the display mode when they open.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (media: string) =>

@@ -1,6 +1,7 @@
 import { ArrowLeft } from '../../commons/icons';
 import { useLanguageCode } from '../../app_holders';
 import { LazyScreen, ScreenFrame } from '../../commons/lazy_screen';
+import { NotFoundMessage } from '../../commons/not_found_message';
 import { useTexts } from '../../i18n/use_texts';
 import type { LazyModule } from '../../utils/lazy_module';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
@@ -29,7 +30,13 @@ export function ArticleRoute({ articleId, module = learningCenterModule }: Artic
     <LazyScreen module={module} {...learningCenterFailure} frame={(waiting) => <ScreenFrame bar={bar}>{waiting}</ScreenFrame>}>
       {(screens) => {
         const article = screens.getAppArticles(languageCode).find((candidate) => candidate.id === articleId);
-        return article ? <screens.ArticleScreen article={article} /> : bar;
+        return article ? (
+          <screens.ArticleScreen article={article} />
+        ) : (
+          <ScreenFrame bar={bar}>
+            <NotFoundMessage text="notFound.article" onToList={() => navigator.pop()} />
+          </ScreenFrame>
+        );
       }}
     </LazyScreen>
   );

@@ -5,7 +5,10 @@ import type { NewPrediction } from '../../features/upcoming/models/new_predictio
  * Navigation state holds these plain values; `route_table.tsx` draws them.
  */
 export type AppRoute =
-  { readonly name: 'details'; readonly prediction: NewPrediction } | { readonly name: 'article'; readonly articleId: string };
+  | { readonly name: 'details'; readonly prediction: NewPrediction }
+  // A match named by an address: its details once the list holds it.
+  | { readonly name: 'match'; readonly matchId: number }
+  | { readonly name: 'article'; readonly articleId: string };
 
 export type RouteName = AppRoute['name'];
 

@@ -19,9 +19,14 @@ export class BackDispatcher {
   }
 
   dispatch(): void {
+    if (!this.offer()) this.fallback();
+  }
+
+  /** Offers the press to the interceptors alone; answers whether one took it. */
+  offer(): boolean {
     for (let i = this.interceptors.length - 1; i >= 0; i--) {
-      if (this.interceptors[i]()) return;
+      if (this.interceptors[i]()) return true;
     }
-    this.fallback();
+    return false;
   }
 }

@@ -1,23 +1,23 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { usePlatform } from '../../app_holders';
 import { useTexts } from '../../i18n/use_texts';
 import { cssColor, grey600 } from '../../utils/constants';
-import type { AppRoute } from './app_route';
-import { BackDispatcher } from './back_dispatcher';
 import { BackInterceptorsContext } from '../../commons/back_interceptor';
-import { listenToBrowserBack } from './browser_back';
 import { DetailsWarmUpSlot } from '../prediction_details/prediction_details_route';
 import { RouteScreen } from './route_table';
-import { TabNavigatorContext, type TabNavigator } from './tab_navigator_context';
-import {
-  goBack,
-  initialTabNavigation,
-  popScreen,
-  pushScreen,
-  tapTab,
-  type PushedScreen,
-  type TabNavigationState,
-} from './tab_navigation_state';
+import { TabNavigatorContext, TabSectionContext, type TabNavigator, type TabSection } from './tab_navigator_context';
+import { TabFrameNavigation } from './tab_frame_navigation';
+import type { PushedScreen } from './tab_navigation_state';
 import { INITIAL_TAB, tabs } from './tabs';
 import { useKeyboardOpen } from './use_keyboard_open';
 import styles from './custom_persistent_tab_view.module.css';
@@ -25,46 +25,36 @@ import skipLinkStyles from './skip_link.module.css';
 
 const TAB_BAR_ID = 'tab-bar';
 
-type Action =
-  | { type: 'tap'; index: number }
-  | { type: 'push'; tab: number; id: number; route: AppRoute }
-  | { type: 'pop'; tab: number }
-  | { type: 'back' };
-
-function reduce(state: TabNavigationState, action: Action): TabNavigationState {
-  switch (action.type) {
-    case 'tap':
-      return tapTab(state, action.index);
-    case 'push':
-      return pushScreen(state, action.tab, { id: action.id, route: action.route });
-    case 'pop':
-      return popScreen(state, action.tab);
-    case 'back':
-      return goBack(state);
-  }
-}
-
-/** The main frame: five tabs, each with its own stack, behind a bottom bar. */
+/** The main frame: five tabs, each with its own stack, behind a bottom bar; the address and the history follow it. */
 export function CustomPersistentTabView() {
   const platform = usePlatform();
   const texts = useTexts();
   const keyboardOpen = useKeyboardOpen();
-  const [state, dispatch] = useReducer(reduce, undefined, () => initialTabNavigation(tabs.length, INITIAL_TAB));
+  const [navigation] = useState(() => new TabFrameNavigation(tabs.length, INITIAL_TAB));
+  const state = useSyncExternalStore(navigation.subscribe, () => navigation.state);
 
-  const backDispatcher = useMemo(() => new BackDispatcher(() => dispatch({ type: 'back' })), []);
-  useEffect(() => listenToBrowserBack(() => backDispatcher.dispatch()), [backDispatcher]);
-  useEffect(() => platform.lifecycle.onBackButton(() => backDispatcher.dispatch()), [platform, backDispatcher]);
+  useEffect(() => navigation.start(), [navigation]);
+  useEffect(() => platform.lifecycle.onBackButton(() => navigation.backPresses.dispatch()), [platform, navigation]);
 
-  const navigators = useMemo(() => {
-    let nextScreenId = 1;
-    return tabs.map<TabNavigator>((_, tab) => ({
-      push: (route) => dispatch({ type: 'push', tab, id: nextScreenId++, route }),
-      pop: () => dispatch({ type: 'pop', tab }),
-    }));
-  }, []);
+  const navigators = useMemo(
+    () =>
+      tabs.map<TabNavigator>((_, tab) => ({
+        push: (route) => navigation.push(tab, route),
+        pop: () => navigation.pop(tab),
+      })),
+    [navigation],
+  );
+  const tabSections = useMemo(
+    () =>
+      tabs.map<TabSection>((_, tab) => ({
+        startSection: navigation.startSections[tab],
+        setSection: (section) => navigation.setSection(tab, section),
+      })),
+    [navigation],
+  );
   // One element per tab for the frame's life: a push or a tab change does not draw the tabs' screens again.
   const screens = useMemo(() => tabs.map((tab) => <tab.screen key={tab.label} />), []);
-  const tapItem = useCallback((index: number) => dispatch({ type: 'tap', index }), []);
+  const tapItem = useCallback((index: number) => navigation.tap(index), [navigation]);
   // Pushed screens whose slide has ended. The screen under a sliding one becomes inert only then:
   // making a whole screen inert restyles every element in it, which would delay the slide's first frame.
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
@@ -77,7 +67,7 @@ export function CustomPersistentTabView() {
   }, []);
 
   return (
-    <BackInterceptorsContext.Provider value={backDispatcher}>
+    <BackInterceptorsContext.Provider value={navigation}>
       <div className={styles.frame}>
         {!keyboardOpen && (
           <a className={skipLinkStyles.skipLink} href={`#${TAB_BAR_ID}`} onClick={skipToTabBar}>
@@ -99,7 +89,9 @@ export function CustomPersistentTabView() {
                 data-tab={index}
               >
                 <TabNavigatorContext.Provider value={navigators[index]}>
-                  <TabStack first={screens[index]} stack={stack} entered={entered} onEntered={enter} />
+                  <TabSectionContext.Provider value={tabSections[index]}>
+                    <TabStack first={screens[index]} stack={stack} entered={entered} onEntered={enter} />
+                  </TabSectionContext.Provider>
                 </TabNavigatorContext.Provider>
               </section>
             );

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ArticleRoute } from '../learning_center/article_route';
+import { MatchAddressRoute } from '../prediction_details/match_address_route';
 import { PredictionDetailsRoute } from '../prediction_details/prediction_details_route';
 import type { AppRoute, RouteName, RouteProps } from './app_route';
 
@@ -7,6 +8,8 @@ import type { AppRoute, RouteName, RouteProps } from './app_route';
 const routeTable: { readonly [N in RouteName]: ComponentType<RouteProps<N>> } = {
   // The details page's code arrives with its first opening.
   details: PredictionDetailsRoute,
+  // A match named by an address, drawn once the list holds it.
+  match: MatchAddressRoute,
   // The learning centre's code, already there when an article is opened from its list.
   article: ArticleRoute,
 };

@@ -39,6 +39,12 @@ export function popScreen(state: TabNavigationState, tab: number): TabNavigation
   return replaceStack(state, tab, state.stacks[tab].slice(0, -1));
 }
 
+/** Opens a tab with only `screen` (or nothing) above its first screen: where an address leads. */
+export function showOnly(state: TabNavigationState, tab: number, screen: PushedScreen | null): TabNavigationState {
+  const selected = state.selected === tab ? state : { ...state, selected: tab, created: state.created.map((c, i) => c || i === tab) };
+  return replaceStack(selected, tab, screen ? [screen] : []);
+}
+
 /**
  * System back: closes the top screen of the current tab; on a first screen it
  * goes to the first tab; on the first tab's first screen it does nothing.

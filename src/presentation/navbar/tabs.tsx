@@ -1,6 +1,7 @@
 import { BookOpen, Crown, Heart, History, Trophy, type Icon } from '../../commons/icons';
 import type { ComponentType } from 'react';
 import type { TextKey } from '../../i18n/texts';
+import { TAB_INDEX } from './addresses';
 import { mainColor, standardBlue } from '../../utils/constants';
 import { FavoritesTab } from '../favorites/favorites_tab';
 import { NewHome } from '../home/new_home';
@@ -24,4 +25,5 @@ export const tabs: readonly TabSpec[] = [
   { label: 'tabs.learn', icon: BookOpen, selectedColor: standardBlue, screen: LearningCenterTab },
 ];
 
-export const INITIAL_TAB = 2;
+/** The tab the app opens on at `/`. */
+export const INITIAL_TAB = TAB_INDEX.predictions;

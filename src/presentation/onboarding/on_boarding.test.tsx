@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeClock } from '../../platform/clock.fake';
 import { createFakePlatform } from '../../platform/fake_platform';
@@ -85,21 +85,31 @@ describe('OnBoarding', () => {
   });
 
   it.each([
-    ['browser back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+    ['browser back', () => window.history.back()],
     ['the back button', (pressBack: () => void) => pressBack()],
   ])('%s closes the top page, down to the first', async (_name, goBack) => {
     const { platform } = renderOnboarding();
     await screen.findByRole('heading', { name: 'SUGGESTED OUTCOME & PROBABILITIES' });
     await userEvent.click(next());
     await userEvent.click(next());
+    // Each page opened by Next has its history entry, made on the tap.
+    expect(window.history.state).toEqual({ onboardingPages: 3 });
     const back = () => act(() => goBack(() => platform.lifecycle.pressBack()));
 
     back();
-    expect(pageTitle()).toHaveTextContent('MATCH DETAILS');
+    await waitFor(() => expect(pageTitle()).toHaveTextContent('MATCH DETAILS'));
     expect(pageTitle()).toHaveFocus();
     back();
-    back();
-    expect(pageTitle()).toHaveTextContent('SUGGESTED OUTCOME & PROBABILITIES');
+    await waitFor(() => expect(pageTitle()).toHaveTextContent('SUGGESTED OUTCOME & PROBABILITIES'));
+    expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(1);
+  });
+
+  it('on the first page the back button does nothing', async () => {
+    const { platform } = renderOnboarding();
+    await screen.findByRole('heading', { name: 'SUGGESTED OUTCOME & PROBABILITIES' });
+    const back = vi.spyOn(window.history, 'back');
+    act(() => platform.lifecycle.pressBack());
+    expect(back).not.toHaveBeenCalled();
     expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(1);
   });
 

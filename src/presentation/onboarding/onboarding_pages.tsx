@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../app_holders';
-import { listenToBrowserBack } from '../navbar/browser_back';
 import { lottiePlayerModule } from './pages/lottie_player';
 import { OnboardingPage1 } from './pages/onboarding_page1';
 import { OnboardingPage2 } from './pages/onboarding_page2';
@@ -12,7 +11,7 @@ const PAGES = [OnboardingPage1, OnboardingPage2, OnboardingPage3] as const;
 /**
  * The three pages, each opened on top of the one before. Next gives a light tick and opens the
  * next page; on the last it ends the onboarding. Back (the browser's or Android's) closes the top
- * page, down to the first.
+ * page, down to the first; on the first, the browser's back is the browser's own.
  */
 export function OnboardingPages({ onFinished, onShown }: { onFinished: () => void; onShown?: () => void }) {
   const { haptics, lifecycle, logger } = usePlatform();
@@ -23,12 +22,16 @@ export function OnboardingPages({ onFinished, onShown }: { onFinished: () => voi
 
   useAfterFirstPaint(onShown);
 
-  const back = useCallback(() => {
-    setOpen((count) => Math.max(1, count - 1));
-    setMoved(true);
+  // Each page opened by Next has a history entry, made on that tap; going back in the history uncovers the page below.
+  useEffect(() => {
+    const onPopState = (event: PopStateEvent) => {
+      setOpen(openPagesOf(event.state));
+      setMoved(true);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
   }, []);
-  useEffect(() => listenToBrowserBack(back), [back]);
-  useEffect(() => lifecycle.onBackButton(back), [lifecycle, back]);
+  useEffect(() => lifecycle.onBackButton(() => open > 1 && window.history.back()), [lifecycle, open]);
 
   // The animation player is on its way while page 2 is read, so page 3 starts with its clock.
   useEffect(() => {
@@ -43,6 +46,7 @@ export function OnboardingPages({ onFinished, onShown }: { onFinished: () => voi
     }
     setOpen(index + 2);
     setMoved(true);
+    window.history.pushState({ onboardingPages: index + 2 }, '');
   };
 
   return (
@@ -53,6 +57,12 @@ export function OnboardingPages({ onFinished, onShown }: { onFinished: () => voi
       })}
     </main>
   );
+}
+
+/** How many pages a history entry of the onboarding shows; the first page has the entry the page opened on. */
+function openPagesOf(state: unknown): number {
+  const count = typeof state === 'object' && state !== null ? (state as { onboardingPages?: unknown }).onboardingPages : undefined;
+  return typeof count === 'number' && count >= 1 && count <= PAGES.length ? count : 1;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ArrowLeft } from '../../commons/icons';
 import { usePlatform } from '../../app_holders';
 import { LazyScreen, ScreenFrame } from '../../commons/lazy_screen';
@@ -28,6 +29,20 @@ interface PredictionDetailsRouteProps {
  * fails a message with "Try again". The back control works in both.
  */
 export function PredictionDetailsRoute({ prediction, module = predictionDetailsModule }: PredictionDetailsRouteProps) {
+  return (
+    <LazyScreen
+      module={module}
+      failedText="details.loadFailed"
+      failureLine="Could not load the details page"
+      frame={(waiting) => <DetailsFrame>{waiting}</DetailsFrame>}
+    >
+      {(loaded) => <loaded.PredictionDetailsNew prediction={prediction} />}
+    </LazyScreen>
+  );
+}
+
+/** The details page before it can be drawn: its bar with the back control, over what stands in for the page. */
+export function DetailsFrame({ children }: { children: ReactNode }) {
   const texts = useTexts();
   const navigator = useTabNavigator();
   const bar = (
@@ -37,16 +52,7 @@ export function PredictionDetailsRoute({ prediction, module = predictionDetailsM
       </button>
     </header>
   );
-  return (
-    <LazyScreen
-      module={module}
-      failedText="details.loadFailed"
-      failureLine="Could not load the details page"
-      frame={(waiting) => <ScreenFrame bar={bar}>{waiting}</ScreenFrame>}
-    >
-      {(loaded) => <loaded.PredictionDetailsNew prediction={prediction} />}
-    </LazyScreen>
-  );
+  return <ScreenFrame bar={bar}>{children}</ScreenFrame>;
 }
 
 /** Where the details page's code, once there, warms itself up (`DetailsWarmUp`), out of the tabs' screens. */

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useHolder, usePlatform } from '../../app_holders';
 import { StopGamblingAd } from '../../commons/ads/stop_gambling_ad';
 import { useTabList } from '../../commons/use_tab_list';
@@ -18,11 +18,13 @@ import type { TextKey } from '../../i18n/texts';
 import { useTexts } from '../../i18n/use_texts';
 import { assetUrl } from '../../utils/asset_store';
 import { useCubitState } from '../../utils/cubit';
+import { useTabSection } from '../navbar/tab_navigator_context';
 import { PremiumAppBar } from './premium_app_bar';
 import { ProStrategySheet } from './pro_strategy_sheet';
 import styles from './premium_predictions_screen.module.css';
 
 const TABS: readonly TextKey[] = ['premium.predictionsTab', 'premium.accumulatorsTab'];
+const ACCUMULATORS = 'accumulators';
 
 /**
  * The premium tab: the PRO picks as full cards, and the daily accumulators of today and
@@ -33,8 +35,11 @@ export function PremiumPredictionsScreen() {
   const texts = useTexts();
   const cubit = useHolder('premiumPredictionsCubit', PremiumPredictionsCubit);
   const state = useCubitState(cubit);
+  // The accumulators have an address of their own: /premium/accumulators.
+  const { startSection, setSection } = useTabSection();
   // Arrow keys, Home and End move between the tabs, and the focus with them.
-  const { tabProps, panelProps } = useTabList(TABS.length);
+  const { selected, tabProps, panelProps } = useTabList(TABS.length, startSection === ACCUMULATORS ? 1 : 0);
+  useEffect(() => setSection(selected === 1 ? ACCUMULATORS : null), [selected, setSection]);
 
   const body = (content: () => ReactNode) =>
     state.upcomingFailure !== null ? (

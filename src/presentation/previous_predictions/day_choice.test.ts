@@ -1,6 +1,6 @@
 import { FakeClock } from '../../platform/clock.fake';
 import { ZoneClock } from '../../test/zone_clock';
-import { acceptsChange, isoDate, selectableDays, shortLabel, yesterday } from './day_choice';
+import { acceptsChange, isoDate, offeredDay, selectableDays, shortLabel, yesterday } from './day_choice';
 
 const at = (iso: string, offsetMinutes = 0) => new FakeClock(Date.parse(iso), offsetMinutes);
 
@@ -30,6 +30,19 @@ describe('the day first asked for', () => {
 it('offers the days from 365 days back up to tomorrow', () => {
   const { first, last, today } = selectableDays(at('2024-03-01T10:00:00Z'));
   expect([first, today, last].map(isoDate)).toEqual(['2023-03-02', '2024-03-01', '2024-03-02']);
+});
+
+it.each([
+  ['2023-03-02', '2023-03-02'],
+  ['2024-02-29', '2024-02-29'],
+  ['2024-03-02', '2024-03-02'],
+  ['2023-03-01', null],
+  ['2024-03-03', null],
+  ['not a day', null],
+  [null, null],
+])('takes the day an address names only within the calendar: %s gives %s', (text, iso) => {
+  const day = offeredDay(text, at('2024-03-01T10:00:00Z'));
+  expect(day && isoDate(day)).toBe(iso);
 });
 
 describe('the one-minute rule', () => {

@@ -36,6 +36,17 @@ export function selectableDays(clock: Clock): { first: Day; last: Day; today: Da
   };
 }
 
+/** The day of a "yyyy-MM-dd" text when the calendar offers it (from 365 days back up to tomorrow), else null. */
+export function offeredDay(text: string | null, clock: Clock): Day | null {
+  const match = text === null ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const { first, last } = selectableDays(clock);
+  const key = (d: Day) => d.year * 10_000 + d.month * 100 + d.day;
+  const wanted = { year, month, day };
+  return key(first) <= key(wanted) && key(wanted) <= key(last) ? wanted : null;
+}
+
 /** "yyyy-MM-dd", as the prediction API takes it (9 May 2024 gives 2024-05-09). */
 export function isoDate({ year, month, day }: Day): string {
   return `${year}-${pad(month)}-${pad(day)}`;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useHolder, usePlatform } from '../../app_holders';
 import { LoadFailedMessage } from '../../commons/load_failed_message';
 import { PreviousPredictionCard } from '../../commons/predictions/previous_prediction_card';
@@ -6,7 +6,8 @@ import { ShimmerCard } from '../../commons/shimmer/card_shimmer';
 import { fixedTexts } from '../../i18n/fixed_texts';
 import { useTexts } from '../../i18n/use_texts';
 import { useCubitSelector } from '../../utils/cubit';
-import { isoDate, yesterday } from './day_choice';
+import { useTabSection } from '../navbar/tab_navigator_context';
+import { isoDate, offeredDay, yesterday } from './day_choice';
 import { previousEntries } from './entries';
 import { SingleDateSelector } from './single_date_selector';
 import styles from './previous_predictions.module.css';
@@ -34,16 +35,28 @@ export function PreviousPredictions() {
     },
     [upcomingCubit],
   );
+  // The day an address names, when the calendar offers it; else yesterday, and the address says so.
+  const { startSection, setSection } = useTabSection();
+  const [startDay] = useState(() => offeredDay(startSection, clock));
   useEffect(() => {
-    if (askedDay.current === null) ask(isoDate(yesterday(clock)));
-  }, [ask, clock]);
+    if (askedDay.current !== null) return;
+    if (startDay === null) setSection(null);
+    ask(isoDate(startDay ?? yesterday(clock)));
+  }, [ask, clock, startDay, setSection]);
+  const accept = useCallback(
+    (day: string) => {
+      setSection(day);
+      ask(day);
+    },
+    [ask, setSection],
+  );
 
   return (
     <div className={`${frame.screen} ${frame.grey}`}>
       <header className={styles.bar}>
         <h1 className={styles.title}>{fixedTexts.previous.title}</h1>
         <span className={styles.barEnd}>
-          <SingleDateSelector onDateAccepted={ask} />
+          <SingleDateSelector onDateAccepted={accept} initialDay={startDay} />
         </span>
       </header>
       {/* The cards hold no control, so the list itself takes the focus for scrolling by keyboard. */}

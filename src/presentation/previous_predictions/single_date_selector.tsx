@@ -29,11 +29,18 @@ interface OpenPicker {
  * the calendar; a picked day is taken when it is the first change, or when the tap that opened
  * the calendar came at least a minute after the tap of the last change taken.
  */
-export function SingleDateSelector({ onDateAccepted }: { onDateAccepted: (isoDate: string) => void }) {
+export function SingleDateSelector({
+  onDateAccepted,
+  initialDay = null,
+}: {
+  onDateAccepted: (isoDate: string) => void;
+  initialDay?: Day | null;
+}) {
   const { clock, haptics, logger } = usePlatform();
   const texts = useTexts();
   const snackbar = useSnackbarQueue();
-  const [selected, setSelected] = useState<Day | null>(null);
+  // A day an address named is shown, but is no change of the user's: the first change is taken.
+  const [selected, setSelected] = useState<Day | null>(initialDay);
   const lastAcceptedTapUs = useRef<number | null>(null);
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const button = useRef<HTMLButtonElement>(null);

@@ -55,6 +55,7 @@ describe('the saved first screen at start', () => {
   it.each<[string, (screen: SavedFirstScreen) => Promise<void> | void]>([
     ['online: the fresh list is on its way', () => preparePage({ online: true })],
     ['on a first run', () => preparePage({ returning: false })],
+    ['at the address of another screen than the home list', () => window.history.replaceState(null, '', '/match/5')],
     ['once a text of the copy has changed', () => void vi.setSystemTime(NOW + 60_000)],
     ['when the language has changed since', () => localStorage.setItem('CapacitorStorage.language_code', 'pt')],
     ['when the chosen language was cleared since', () => localStorage.removeItem('CapacitorStorage.language_code')],

@@ -77,6 +77,8 @@ export function drawSavedFirstScreen(page: Window): void {
   const { document } = page;
   try {
     const root = document.getElementById('root');
+    // The copy is of the home list: an address of another screen starts without it.
+    if (page.location.pathname !== '/') return;
     if (root === null || !document.documentElement.hasAttribute('data-start-screen') || page.navigator.onLine) return;
     const saved = JSON.parse(page.localStorage.getItem(SAVED_FIRST_SCREEN_ITEM) ?? 'null') as Partial<SavedRecord> | null;
     if (typeof saved?.html !== 'string' || !(Date.now() < Number(saved.validUntil)) || saved.assets !== pageAssets(page)) return;

@@ -1,0 +1,154 @@
+import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
+import { TAB_INDEX } from './addresses';
+import { TabFrameNavigation } from './tab_frame_navigation';
+
+const { premium, favorites, predictions, learn } = TAB_INDEX;
+const details = (id: number) => ({ name: 'details', prediction: { id } as NewPrediction }) as const;
+
+/** The frame's navigation opened at `path`, following the history. */
+function openAt(path: string) {
+  window.history.replaceState(null, '', path);
+  const navigation = new TabFrameNavigation(5, predictions);
+  stops.push(navigation.start());
+  return navigation;
+}
+
+const stops: (() => void)[] = [];
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+/** Resolves once the history has arrived at another entry and the frame has followed. */
+const arrival = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const path = () => window.location.pathname;
+const top = (navigation: TabFrameNavigation) => navigation.state.stacks[navigation.state.selected].at(-1)?.route;
+
+describe('TabFrameNavigation', () => {
+  it.each([
+    ['/match/417', predictions, { name: 'match', matchId: 417 }],
+    ['/learn/2', learn, { name: 'article', articleId: '2' }],
+    ['/favorites', favorites, undefined],
+  ])('opens at the address %s', (address, tab, route) => {
+    const navigation = openAt(address);
+    expect(navigation.state.selected).toBe(tab);
+    expect(top(navigation)).toEqual(route);
+    expect(path()).toBe(address);
+  });
+
+  it('opens an address that names nothing at the home list, and says so in the address', () => {
+    const navigation = openAt('/no/such/screen');
+    expect(navigation.state.selected).toBe(predictions);
+    expect(path()).toBe('/');
+  });
+
+  it("makes an entry of each push and tab change, which the browser's back and forward go through", async () => {
+    const navigation = openAt('/');
+    const entries = window.history.length;
+    navigation.push(predictions, details(7));
+    navigation.tap(favorites);
+    expect(window.history.length).toBe(entries + 2);
+    expect(path()).toBe('/favorites');
+
+    const back = arrival();
+    window.history.back();
+    await back;
+    expect(navigation.state.selected).toBe(predictions);
+    expect(top(navigation)).toEqual(details(7));
+    expect(path()).toBe('/match/7');
+
+    const forward = arrival();
+    window.history.forward();
+    await forward;
+    expect(navigation.state.selected).toBe(favorites);
+  });
+
+  it("goes back in the history for a page's back control when the entry below shows the list, and in place when it does not", async () => {
+    const navigation = openAt('/');
+    navigation.push(predictions, details(7));
+    const goBack = vi.spyOn(window.history, 'back');
+    const back = arrival();
+    navigation.pop(predictions);
+    await back;
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(top(navigation)).toBeUndefined();
+    expect(path()).toBe('/');
+
+    // Below the details now is the favourites tab, not the list: the page closes where it is.
+    navigation.push(predictions, details(8));
+    navigation.tap(favorites);
+    navigation.tap(predictions);
+    navigation.pop(predictions);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(top(navigation)).toBeUndefined();
+    expect(path()).toBe('/');
+  });
+
+  it("keeps Android's back as it was: to Premium, then nothing", () => {
+    const navigation = openAt('/learn');
+    const goBack = vi.spyOn(window.history, 'back');
+    navigation.backPresses.dispatch();
+    expect(navigation.state.selected).toBe(premium);
+    expect(path()).toBe('/premium');
+    const state = navigation.state;
+    navigation.backPresses.dispatch();
+    expect(navigation.state).toBe(state);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it("gives an open sheet an entry that the browser's back leaves, closing the sheet and nothing more", async () => {
+    const navigation = openAt('/');
+    navigation.push(predictions, details(7));
+    const close = vi.fn(() => true);
+    const entries = window.history.length;
+    navigation.intercept(close);
+    expect(window.history.length).toBe(entries + 1);
+
+    const back = arrival();
+    window.history.back();
+    await back;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(top(navigation)).toEqual(details(7));
+  });
+
+  it('leaves the entry of a sheet that closed by itself', async () => {
+    const navigation = openAt('/');
+    const release = navigation.intercept(() => true);
+    const back = arrival();
+    release();
+    await back;
+    expect(path()).toBe('/');
+    expect(navigation.state.selected).toBe(predictions);
+  });
+
+  it('makes no entry without a gesture of the user: a sheet that opens by itself keeps the current one', () => {
+    const navigation = openAt('/');
+    // jsdom has no user activation; Chromium's says whether a gesture is under way.
+    Object.defineProperty(navigator, 'userActivation', { value: { isActive: false, hasBeenActive: true }, configurable: true });
+    try {
+      const entries = window.history.length;
+      navigation.intercept(() => true)();
+      expect(window.history.length).toBe(entries);
+    } finally {
+      delete (navigator as { userActivation?: unknown }).userActivation;
+    }
+  });
+
+  it('shows an entry of an earlier load of the page as its address names it', async () => {
+    window.history.replaceState(null, '', '/learn/2');
+    window.history.pushState({ appEntry: 'an earlier load' }, '', '/favorites');
+    const navigation = openAt('/favorites');
+    const back = arrival();
+    window.history.back();
+    await back;
+    expect(navigation.state.selected).toBe(learn);
+    expect(top(navigation)).toEqual({ name: 'article', articleId: '2' });
+  });
+
+  it('opens an address of a link or notification as a move of the user, over the tabs as they are', () => {
+    const navigation = openAt('/favorites');
+    navigation.open('/match/9');
+    expect(navigation.state.selected).toBe(predictions);
+    expect(top(navigation)).toEqual({ name: 'match', matchId: 9 });
+    expect(path()).toBe('/match/9');
+    navigation.open('/nowhere');
+    expect(path()).toBe('/match/9');
+  });
+});
