@@ -65,3 +65,18 @@ describe('JsonFields and numbers beyond the range of a double', () => {
     expect([f.strictFloat('max'), f.lenientFloat('min'), f.strictFloat('tiny')]).toEqual([Number.MAX_VALUE, -Number.MAX_VALUE, 5e-324]);
   });
 });
+
+describe('JsonFields.anyValue', () => {
+  it.each(['1', '"s"', 'null', '[1, 2.5, {"a": [true]}]', '{"b": {"c": -1.7976931348623157e308}}'])('gives %s as parsed', (written) => {
+    const text = `{"x": ${written}}`;
+    expect(fieldsOf(text).anyValue('x')).toEqual((parseJson(text) as { x: unknown }).x);
+  });
+
+  it.each(['1e400', '[1, -1e400]', '{"a": [{"b": 1e999}]}'])('fails on %s, naming the member', (written) => {
+    expect(() => fieldsOf(`{"x": ${written}}`).anyValue('x')).toThrow(/^Match\.x: expected a number within ±1\.8e308, got one beyond it$/);
+  });
+
+  it('leaves value to check the member itself only, not what it holds', () => {
+    expect(fieldsOf('{"x": [1e400]}').value('x')).toEqual([Infinity]);
+  });
+});

@@ -30,6 +30,12 @@ function isBeyondRange(value: unknown): boolean {
   return typeof value === 'number' && !Number.isFinite(value);
 }
 
+/** `value` is or holds, at any depth, a number beyond the range of a double. */
+function holdsBeyondRange(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return isBeyondRange(value);
+  return (Array.isArray(value) ? value : Object.values(value)).some(holdsBeyondRange);
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (isBeyondRange(value)) return 'a number beyond the range of a double';
@@ -55,6 +61,16 @@ export class JsonFields {
   value(key: string): unknown {
     const value = this.#json[key];
     if (isBeyondRange(value)) throw this.#beyondRange(key);
+    return value;
+  }
+
+  /**
+   * A member of any JSON type, as parsed (undefined when missing), for one kept or shown as it is:
+   * a number beyond the range of a double anywhere in it fails, as it would be written as null.
+   */
+  anyValue(key: string): unknown {
+    const value = this.#json[key];
+    if (holdsBeyondRange(value)) throw this.#beyondRange(key);
     return value;
   }
 

@@ -182,6 +182,12 @@ describe('the three ways of reading a document', () => {
     },
   );
 
+  /** The sample list, its first record's form holding `raw` as the one member of any JSON type. */
+  const withRawMember = (raw: string) => {
+    const encounter = '{"start_date":"s","fulltime_result":"f","home":"h","away":"a","result":"r","position":1}';
+    const side = `{"goals_conceived_as_away_team": ${raw}, "past_encounters": [${encounter}]}`;
+    return sampleText.replace('"h2hstats": {', `"past_stats": {"home": ${side}, "away": ${side}}, "h2hstats": {`);
+  };
   /** `levels` arrays and objects, one in the other, around a 1. */
   const nested = (levels: number) => {
     const opening = Array.from({ length: levels }, (_, i) => (i % 2 === 0 ? '[' : '{"a":'));
@@ -208,9 +214,7 @@ describe('the three ways of reading a document', () => {
   );
 
   it.each(predictionPaths)('reject a record holding a value nested too deep with one SyntaxError, %s', async (_path, read) => {
-    const encounter = '{"start_date":"s","fulltime_result":"f","home":"h","away":"a","result":"r","position":1}';
-    const side = `{"goals_conceived_as_away_team": ${nested(3000)}, "past_encounters": [${encounter}]}`;
-    const text = sampleText.replace('"h2hstats": {', `"past_stats": {"home": ${side}, "away": ${side}}, "h2hstats": {`);
+    const text = withRawMember(nested(3000));
     const thrown = await thrownBy(() => read(text));
     expect(thrown).toBeInstanceOf(SyntaxError);
     expect(thrown?.message).toBe(tooDeep(text));
@@ -263,14 +267,16 @@ describe('the three ways of reading a document', () => {
 
   it.each(
     [
-      ['"home_strength": 2.0', '"home_strength": -1e400', 'home_strength'],
-      ['"stadium_capacity": 70460', `"stadium_capacity": 7${'0'.repeat(400)}`, 'stadium_capacity'],
-      ['"X": 3.9', '"X": 3.9e999', 'odds.X'],
-      ['"prediction": "1"', '"prediction": 1E+400', 'prediction'],
-    ].flatMap(([from, to, member]) => predictionPaths.map(([path, read]) => [member, path, from, to, read] as const)),
-  )('fail on the member %s beyond the range of a double, naming it, %s', async (member, _path, from, to, read) => {
-    const thrown = await thrownBy(() => read(sampleText.replace(from, to)));
+      ['NewPrediction.home_strength', '', sampleText.replace('"home_strength": 2.0', '"home_strength": -1e400')],
+      ['NewPrediction.stadium_capacity', '', sampleText.replace('"stadium_capacity": 70460', `"stadium_capacity": 7${'0'.repeat(400)}`)],
+      ['NewPrediction.odds.X', '', sampleText.replace('"X": 3.9', '"X": 3.9e999')],
+      ['NewPrediction.prediction', '', sampleText.replace('"prediction": "1"', '"prediction": 1E+400')],
+      ['NewPrediction.prediction', ' deep inside', sampleText.replace('"prediction": "1"', '"prediction": {"x": [1, -1e400]}')],
+      ['TeamStats.goals_conceived_as_away_team', ' deep inside', withRawMember('[1, {"a": 1e400}]')],
+    ].flatMap(([member, where, text]) => predictionPaths.map(([path, read]) => [member, where, path, text, read] as const)),
+  )('fail on a number beyond the range of a double in %s%s, naming the member, %s', async (member, _where, _path, text, read) => {
+    const thrown = await thrownBy(() => read(text));
     expect(thrown).toBeInstanceOf(TypeError);
-    expect(thrown?.message).toBe(`NewPrediction.${member}: expected a number within ±1.8e308, got one beyond it`);
+    expect(thrown?.message).toBe(`${member}: expected a number within ±1.8e308, got one beyond it`);
   });
 });

@@ -80,7 +80,7 @@ export class NewPrediction {
       field_width: f.int('field_width', 0),
       market: f.text('market', REQUIRED),
       competition_name: f.text('competition_name', 'N/A'),
-      prediction: textForm(f.value('prediction')),
+      prediction: textForm(f.anyValue('prediction')),
       competition_cluster: f.text('competition_cluster', 'N/A'),
       home_strength: f.strictFloat('home_strength', 0),
       distance_between_teams: f.int('distance_between_teams', 0),

@@ -152,7 +152,7 @@ export class TeamStats {
       over15: f.int('over15'),
       results: f.text('results'),
       both_teams_scored: f.int('both_teams_scored'),
-      goals_conceived_as_away_team: f.value('goals_conceived_as_away_team') ?? undefined,
+      goals_conceived_as_away_team: f.anyValue('goals_conceived_as_away_team') ?? undefined,
       over25: f.int('over25'),
       wins_as_away_team: f.int('wins_as_away_team'),
       lost_as_away_team: f.int('lost_as_away_team'),

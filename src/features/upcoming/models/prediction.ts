@@ -50,7 +50,7 @@ export class Prediction {
     f.text('market', REQUIRED);
     const competition_name = f.text('competition_name', REQUIRED);
     f.strictFloat('field_width');
-    const prediction = textForm(f.value('prediction'));
+    const prediction = textForm(f.anyValue('prediction'));
     f.text('competition_cluster', REQUIRED);
     const home_strength = f.strictFloat('home_strength', 0);
     const status = f.text('status', 'N/A');
