@@ -33,7 +33,7 @@ function isBeyondRange(value: unknown): boolean {
 /** `value` is or holds, at any depth, a number beyond the range of a double. */
 function holdsBeyondRange(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return isBeyondRange(value);
-  return (Array.isArray(value) ? value : Object.values(value)).some(holdsBeyondRange);
+  return Object.values(value).some(holdsBeyondRange);
 }
 
 function describe(value: unknown): string {
