@@ -39,7 +39,7 @@ const installableApp = VitePWA({
   injectManifest: {
     globPatterns: ['**/*.{html,js,css,woff2,png,PNG,jpg,svg,json,webmanifest}'],
     // Only the build's own files carry a content hash in their names; the pictures under
-    // assets/<folder>/ keep theirs, so they get a revision and a changed one is fetched anew.
+    // assets/<folder>/ keep their names, so they get a revision and a changed one is fetched anew.
     dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
   },
 });

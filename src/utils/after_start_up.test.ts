@@ -9,9 +9,9 @@ describe('afterFirstScreen', () => {
   });
 
   it.each([
-    ['drawn', (done: () => void) => done()],
+    ['is in', (done: () => void) => done()],
     ['failed', (_done: () => void, failed: () => void) => failed()],
-  ])('runs the work one painted frame after the first screen is %s, long before the start-up has settled', async (_, settle) => {
+  ])('runs the work one painted frame after the first list %s, long before the start-up has settled', async (_, settle) => {
     const work = vi.fn();
     const settled = vi.fn();
     let done = () => {};
