@@ -141,6 +141,20 @@ export default tseslint.config(
     },
   },
   {
+    // Specs take the suite's own test, which fails on a Content-Security-Policy violation.
+    files: ['e2e/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@playwright/test', message: "Import from './support/test': its test fails on a Content-Security-Policy violation." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Unit and component tests: every test asserts, and no assertion hides behind a condition.
     files: UNIT_TESTS,
     ...vitest.configs.recommended,

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { scanWithAxe, summarize, type KeptColourPair } from './support/axe';
 import { DetailsPage } from './support/details_page';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
 import { scanWithAxe } from './support/axe';
 import { BetBuilderPage, GUIDE_HEADINGS, picksWithTotal, somePicks, totalOf, type Pick } from './support/bet_builder_page';

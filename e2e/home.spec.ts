@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './support/test';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { HomePage } from './support/home_page';
 import { upcomingKickOffs, wallClock } from './support/kick_offs';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
 import { HomePage } from './support/home_page';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { RETURNING_USER, resetStandIn } from './support/app_page';
 import { LearningCenterPage, ROMANIAN_LEARNING } from './support/learning_center_page';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
 import { consoleLines, recordConsoleLines } from './support/console_lines';
 import { HomePage } from './support/home_page';

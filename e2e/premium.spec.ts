@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { FIVE_PICKS, LONG_NAMED_PICKS, LONG_NAMES, NO_PICKS, PremiumPage } from './support/premium_page';
 

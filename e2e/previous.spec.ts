@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { byKickOff, cardCases, drawnRecords, PreviousPage, shortName, type SentPrediction } from './support/previous_page';
 
