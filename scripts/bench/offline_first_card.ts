@@ -5,7 +5,10 @@ import { turnOrder } from './stats';
 
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;
-/** The service worker registers after start-up and precaches the app shell: several seconds. */
+/**
+ * The service worker registers once the first screen is drawn and precaches the start files: a
+ * second or two, more on a busy machine.
+ */
 const SETTLE_TIMEOUT_MS = 90_000;
 
 export const BROWSER_ARGS = [
