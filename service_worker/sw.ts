@@ -4,6 +4,7 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { isKeepPicturesMessage } from '../src/platform/kept_pictures_message';
+import { notificationPath } from '../src/presentation/navbar/addresses';
 import { pictureKeeper, splitBuildFiles } from '../src/utils/kept_pictures';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<string | { url: string; revision: string | null }> };
@@ -40,13 +41,18 @@ self.addEventListener('activate', (event) => event.waitUntil(pictures.dropOutdat
 const NETWORK_ONLY = /^\/(predictions|api|featured|__control|__push)(\/|$)/;
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [NETWORK_ONLY] }));
 
-// A tap on a notification brings the app to the front (or opens it), as its launcher icon would.
+// A tap on a notification brings the app to the front (or opens it), as its launcher icon would;
+// one whose data names a match opens the match's address, in the open window through its lifecycle.
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
+  const path = notificationPath(event.notification.data);
+  const link = new URL(path ?? '', self.registration.scope).href;
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
       const open = windows.find((client) => 'focus' in client);
-      return open ? open.focus().then(() => undefined) : self.clients.openWindow(self.registration.scope).then(() => undefined);
+      if (!open) return self.clients.openWindow(link).then(() => undefined);
+      if (path !== null) open.postMessage({ openLink: link });
+      return open.focus().then(() => undefined);
     }),
   );
 });

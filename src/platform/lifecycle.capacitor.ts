@@ -6,6 +6,10 @@ export const appLifecycle = {
     const listener = App.addListener('backButton', () => handler());
     return () => void listener.then((l) => l.remove());
   },
+  onLinkOpened(handler) {
+    const listener = App.addListener('appUrlOpen', ({ url }) => handler(url));
+    return () => void listener.then((l) => l.remove());
+  },
   onStateChange(handler) {
     const state = (isActive: boolean): AppLifecycleState => (isActive ? 'resumed' : 'paused');
     let changed = false;

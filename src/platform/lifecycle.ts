@@ -7,6 +7,11 @@ export interface Lifecycle {
   /** Android's system back button. The browser's back arrives through history instead. */
   onBackButton(handler: () => void): Unsubscribe;
   /**
+   * A link that names a screen of the app: an app link or a custom-scheme link on the phone, a tap
+   * on a notification that names a match in the browser (sent by the service worker).
+   */
+  onLinkOpened(handler: (url: string) => void): Unsubscribe;
+  /**
    * Each change of the lifecycle state. The device's implementation reports the current state
    * first, as soon as it knows it.
    */

@@ -23,8 +23,10 @@ export function serviceWorkerNotifications(scriptUrl: string) {
       const answer = await Notification.requestPermission();
       return answer === 'default' ? 'prompt' : answer;
     },
-    async show({ id, title, body }) {
-      await (await registration()).showNotification(title, { body, tag: String(id), data: NOTIFICATION_PAYLOAD, icon: ICON });
+    async show({ id, title, body, data }) {
+      await (
+        await registration()
+      ).showNotification(title, { body, tag: String(id), data: { ...data, payload: NOTIFICATION_PAYLOAD }, icon: ICON });
     },
     async removeDelivered(id) {
       for (const notification of await (await registration()).getNotifications({ tag: String(id) })) notification.close();

@@ -4,6 +4,8 @@ export interface LocalNotification {
   readonly id: number;
   readonly title: string;
   readonly body: string;
+  /** The push message's data: a tap on the notification opens the match it names. */
+  readonly data?: Readonly<Record<string, string>>;
 }
 
 /** The operating system's answer to the runtime notification permission. */

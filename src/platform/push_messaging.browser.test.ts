@@ -11,6 +11,10 @@ describe('the stand-in stream', () => {
     { data: '{"messageId":"m2","notification":{"body":"B"}}', message: { messageId: 'm2', notification: { title: null, body: 'B' } } },
     { data: '{"messageId":"m3","notification":null}', message: { messageId: 'm3', notification: null } },
     { data: '{"messageId":"m4"}', message: { messageId: 'm4', notification: null } },
+    {
+      data: '{"messageId":"m5","notification":null,"data":{"match_id":"417","count":3}}',
+      message: { messageId: 'm5', notification: null, data: { match_id: '417' } },
+    },
     { data: '{"notification":{"title":7}}', message: { messageId: null, notification: { title: null, body: null } } },
     { data: '{"notification":"text"}', message: null },
     { data: '[1', message: null },

@@ -1,6 +1,6 @@
 import { registerPlugin, type PermissionState, type PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
-import type { AuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './push_messaging';
+import { messageData, type AuthorizationStatus, type PushMessage, type PushMessaging, type Unsubscribe } from './push_messaging';
 
 // Registered by name, without the package's web implementation, which would pull the Firebase
 // JavaScript SDK into the build: the browser build uses the stand-in's stream instead.
@@ -10,7 +10,12 @@ const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessa
 function toMessage(notification: Notification): PushMessage {
   const title = notification.title ?? null;
   const body = notification.body ?? null;
-  return { messageId: notification.id ?? null, notification: title === null && body === null ? null : { title, body } };
+  const data = messageData(notification.data);
+  return {
+    messageId: notification.id ?? null,
+    notification: title === null && body === null ? null : { title, body },
+    ...(data && { data }),
+  };
 }
 
 function authorization(state: PermissionState): AuthorizationStatus {

@@ -10,6 +10,15 @@ export interface PushMessage {
   readonly messageId: string | null;
   /** Null for a data-only message. */
   readonly notification: PushNotification | null;
+  /** The message's data members, when it has any (a `match_id` names the match to open on a tap). */
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+/** The text members of a message's data, or nothing when it has none. */
+export function messageData(value: unknown): Readonly<Record<string, string>> | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const entries = Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
 }
 
 /** Whether the service may show notifications; provisional is Apple's quiet permission. */

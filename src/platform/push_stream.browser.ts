@@ -1,4 +1,4 @@
-import type { PushMessage } from './push_messaging';
+import { messageData, type PushMessage } from './push_messaging';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -11,10 +11,15 @@ export function pushMessageFromJson(data: string): PushMessage | null {
     return null;
   }
   if (typeof value !== 'object' || value === null) return null;
-  const { messageId, notification } = value as Record<string, unknown>;
+  const { messageId, notification, data: dataMembers } = value as Record<string, unknown>;
   if (notification !== null && notification !== undefined && typeof notification !== 'object') return null;
   const parts = notification as Record<string, unknown> | null | undefined;
-  return { messageId: text(messageId), notification: parts ? { title: text(parts.title), body: text(parts.body) } : null };
+  const members = messageData(dataMembers);
+  return {
+    messageId: text(messageId),
+    notification: parts ? { title: text(parts.title), body: text(parts.body) } : null,
+    ...(members && { data: members }),
+  };
 }
 
 /**

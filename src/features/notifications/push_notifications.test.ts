@@ -38,6 +38,14 @@ afterEach(() => {
 });
 
 describe('showNotification', () => {
+  it("keeps the message's data on the notification, so that a tap opens the match it names", async () => {
+    const platform = platformIn('resumed');
+    await showNotification(platform, { ...full, data: { match_id: '417' } });
+    expect(platform.localNotifications.shown).toEqual([
+      { id: NOW_SECONDS, title: 'Derby night', body: 'Three new picks', data: { match_id: '417' } },
+    ]);
+  });
+
   it.each<{ state: AppLifecycleState }>([{ state: 'resumed' }, { state: 'hidden' }, { state: 'detached' }])(
     'in the foreground ($state): the id is the Unix time in seconds and the notification stays',
     async ({ state }) => {

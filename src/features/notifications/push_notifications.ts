@@ -24,6 +24,7 @@ export async function showNotification(services: PushServices, message: PushMess
         id,
         title: notification.title ?? fixedTexts.notifications.fallbackTitle,
         body: notification.body ?? fixedTexts.notifications.fallbackBody,
+        ...(message.data && { data: message.data }),
       });
     } catch (error) {
       logger.error('Posting a local notification failed:', error);

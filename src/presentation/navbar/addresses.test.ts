@@ -1,5 +1,5 @@
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
-import { placeOf, routePath, tabPath, TAB_INDEX } from './addresses';
+import { linkPath, notificationPath, placeOf, routePath, tabPath, TAB_INDEX } from './addresses';
 import type { AppRoute } from './app_route';
 
 const { premium, favorites, predictions, previous, learn } = TAB_INDEX;
@@ -58,5 +58,26 @@ describe('addresses', () => {
     '/learn/%E0%A4%A',
   ])('a path that names nothing gives the home list, marked unknown: %s', (path) => {
     expect(placeOf(path)).toEqual({ tab: predictions, section: null, route: null, unknown: true });
+  });
+
+  it.each([
+    [{ match_id: '417' }, '/match/417'],
+    [{ match_id: 417 }, '/match/417'],
+    [{ match_id: '417/../learn' }, null],
+    [{ match_id: '' }, null],
+    [{ matchId: '417' }, null],
+    ['Payload', null],
+    [null, null],
+  ])("a notification's data %j names %s", (data, path) => {
+    expect(notificationPath(data)).toBe(path);
+  });
+
+  it.each([
+    ['https://zuv.example/match/417', '/match/417'],
+    ['zuv://match/417', '/match/417'],
+    ['zuv://learn/100', '/learn/100'],
+    ['not a link', '/'],
+  ])('an app link %s names %s', (url, path) => {
+    expect(linkPath(url)).toBe(path);
   });
 });

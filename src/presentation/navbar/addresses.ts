@@ -82,6 +82,28 @@ export function placeOf(path: string): Place {
   return SECTIONS[tab]?.(second) ? { tab, section: second, route: null } : UNKNOWN;
 }
 
+/**
+ * The address a notification's data names: its match (a `match_id` member, as text or number),
+ * or null when it names none. The service worker reads it too, for a tap in the browser.
+ */
+export function notificationPath(data: unknown): string | null {
+  const matchId = typeof data === 'object' && data !== null ? (data as { match_id?: unknown }).match_id : undefined;
+  const text = typeof matchId === 'number' ? String(matchId) : matchId;
+  if (typeof text !== 'string') return null;
+  const place = placeOf(`/match/${text}`);
+  return place.route ? routePath(place.route) : null;
+}
+
+/** The path an app link names, whatever its scheme: https://host/match/5 and zuv://match/5 both give /match/5. */
+export function linkPath(url: string): string {
+  try {
+    const { protocol, host, pathname } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? pathname : `/${host}${pathname}`;
+  } catch {
+    return '/';
+  }
+}
+
 /** A match's details over the home list. */
 export function matchPlace(matchId: number): Place {
   return { tab: TAB_INDEX.predictions, section: null, route: { name: 'match', matchId } };

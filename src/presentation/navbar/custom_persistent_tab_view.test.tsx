@@ -71,6 +71,23 @@ describe('CustomPersistentTabView', () => {
     expect(item('Premium')).toHaveAttribute('aria-current', 'page');
   });
 
+  it.each<[string, (platform: ReturnType<typeof renderWithProviders>['platform']) => void]>([
+    ['an app link', (platform) => platform.lifecycle.openLink('zuv://match/42')],
+    ['a notification tapped in the browser', (platform) => platform.lifecycle.openLink(`${window.location.origin}/match/42`)],
+    [
+      'a tapped notification that names the match',
+      (platform) => platform.pushMessaging.open({ messageId: 'm', notification: null, data: { match_id: '42' } }),
+    ],
+  ])('%s opens the match over the home list, from another tab', async (_case, open) => {
+    const { platform } = renderWithProviders(<CustomPersistentTabView />);
+    await userEvent.click(item('Learn'));
+    act(() => open(platform));
+    expect(item('Predictions')).toHaveAttribute('aria-current', 'page');
+    expect(window.location.pathname).toBe('/match/42');
+    // The fake service refuses the list, so the match is not in it.
+    expect(await screen.findByText('This match is not in the list.')).toBeVisible();
+  });
+
   it('keeps the covered screen as it is while the pushed one slides in, behind a blocker and without the focus; inert once the slide ends', async () => {
     const { container } = renderWithProviders(<CustomPersistentTabView />);
     const { first, article, row } = await openArticle(container);

@@ -14,6 +14,7 @@ import { useTexts } from '../../i18n/use_texts';
 import { cssColor, grey600 } from '../../utils/constants';
 import { BackInterceptorsContext } from '../../commons/back_interceptor';
 import { DetailsWarmUpSlot } from '../prediction_details/prediction_details_route';
+import { linkPath, notificationPath } from './addresses';
 import { RouteScreen } from './route_table';
 import { TabNavigatorContext, TabSectionContext, type TabNavigator, type TabSection } from './tab_navigator_context';
 import { TabFrameNavigation } from './tab_frame_navigation';
@@ -35,6 +36,16 @@ export function CustomPersistentTabView() {
 
   useEffect(() => navigation.start(), [navigation]);
   useEffect(() => platform.lifecycle.onBackButton(() => navigation.backPresses.dispatch()), [platform, navigation]);
+  // An app link, or a notification that names a match, opens its screen through the same table.
+  useEffect(() => platform.lifecycle.onLinkOpened((url) => navigation.open(linkPath(url))), [platform, navigation]);
+  useEffect(
+    () =>
+      platform.pushMessaging.onMessageOpenedApp((message) => {
+        const path = notificationPath(message.data);
+        if (path !== null) navigation.open(path);
+      }),
+    [platform, navigation],
+  );
 
   const navigators = useMemo(
     () =>
