@@ -51,6 +51,12 @@ describe('JsonFields and numbers beyond the range of a double', () => {
     );
   });
 
+  it('floatMap fails on an entry of another type, naming it', () => {
+    expect(() => fieldsOf('{"odds": {"1": "a"}}').floatMap('odds')).toThrow(
+      /^Match\.odds\.1: expected a number or null, got the string "a"$/,
+    );
+  });
+
   it('names it as such where another type is expected', () => {
     expect(() => fieldsOf('{"name": 1e400}').text('name')).toThrow(
       /^Match\.name: expected a string, got a number beyond the range of a double$/,
