@@ -9,14 +9,14 @@ import { pictureKeeper, splitBuildFiles } from '../src/utils/kept_pictures';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<string | { url: string; revision: string | null }> };
 
-// No skipWaiting and no clients.claim: a new version waits until every window of the old one has
-// closed, so it takes over on the next start and never in the middle of a session.
 // It is active once the start files are kept: the shell, all the code (every screen can open
 // without a network), the fonts and the first screens' pictures. The flags, logos and other
 // pictures, most of which a user never sees, are kept one by one as pages show them.
 const { atInstall, onceShown } = splitBuildFiles(
   self.__WB_MANIFEST.map((entry) => (typeof entry === 'string' ? { url: entry, revision: null } : entry)),
 );
+// No skipWaiting and no clients.claim: a new version waits until every window of the old one has
+// closed, so it takes over on the next start and never in the middle of a session.
 cleanupOutdatedCaches();
 precacheAndRoute(atInstall);
 
@@ -36,8 +36,9 @@ self.addEventListener('message', (event) => {
 });
 self.addEventListener('activate', (event) => event.waitUntil(pictures.dropOutdated()));
 
-// Every navigation gets the kept shell. Nothing else is routed: the downloads (/predictions,
-// /api, /featured) and the stand-in's /__control and /__push go to the network as they are.
+// Every navigation gets the kept shell. Nothing else is routed besides the pictures: the downloads
+// (/predictions, /api, /featured) and the stand-in's /__control and /__push go to the network as
+// they are.
 const NETWORK_ONLY = /^\/(predictions|api|featured|__control|__push)(\/|$)/;
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [NETWORK_ONLY] }));
 
