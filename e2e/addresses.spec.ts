@@ -4,7 +4,9 @@ import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
 import { DetailsPage } from './support/details_page';
 import { HomePage } from './support/home_page';
 import { LearningCenterPage } from './support/learning_center_page';
+import { NotificationsPage, sendPush } from './support/notifications_page';
 import { OfflinePage } from './support/offline_page';
+import { recordConsoleLines } from './support/console_lines';
 import { PreviousPage } from './support/previous_page';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -144,6 +146,28 @@ test('a link to an unknown match or article shows the message with the way to th
   await page.goto('/no/such/screen');
   await expect(home.cards).toHaveCount(20);
   await address.expectPath('/');
+});
+
+test("the browser's tap on a notification whose data names a match opens the match, from another tab", async ({
+  page,
+  context,
+  request,
+}) => {
+  await NotificationsPage.allow(context);
+  await recordConsoleLines(page);
+  const match = await firstListedMatch(request);
+  const address = new AddressPage(page);
+  const notifications = new NotificationsPage(page);
+  await address.app.open(RETURNING_USER);
+  await notifications.waitForPushSetUp();
+  await address.app.tabItem('Learn').click();
+
+  await sendPush(request, { notification: { title: 'Derby night', body: 'A new pick' }, data: { match_id: String(match.id) } });
+  await expect.poll(() => notifications.shown()).toHaveLength(1);
+  await address.tapNotification();
+  await new DetailsPage(page).expectOpen(match.title);
+  await address.app.expectSelectedTab('Predictions');
+  await address.expectPath(`/match/${match.id}`);
 });
 
 test('offline after one visit, a reload on a match shows it from the kept list', async ({ page, context, request }) => {

@@ -98,6 +98,9 @@ describe('push stand-in', () => {
 
     await control({});
     expect(JSON.parse((await stream.next()).data)).toEqual({ messageId: 'stand-in-message-1', notification: null });
+
+    await control({ messageId: 'm-2', notification: null, data: { match_id: '417' } });
+    expect(JSON.parse((await stream.next()).data)).toEqual({ messageId: 'm-2', notification: null, data: { match_id: '417' } });
   });
 
   it('gives each stream its own token, reaches every open stream and counts them', async () => {
@@ -123,6 +126,8 @@ describe('push stand-in', () => {
     { body: '{"notification":{"title":"x","image":"y"}}', error: 'notification has unknown members: image' },
     { body: `{"notification":{"body":"${'b'.repeat(1001)}"}}`, error: 'notification.body is longer than 1000 characters' },
     { body: '{"messageId":5}', error: 'messageId must be a string' },
+    { body: '{"data":"x"}', error: 'data must be an object' },
+    { body: '{"data":{"match_id":417}}', error: 'data.match_id must be a string' },
     { body: '{"notification":', error: expect.stringContaining('JSON') },
   ])('refuses $body with 400 and sends nothing', async ({ body, error }) => {
     await start();

@@ -27,6 +27,8 @@ export interface PushMessageBody {
   readonly messageId: string;
   /** Absent or null: a data-only message. */
   readonly notification: PushNotificationBody | null;
+  /** The message's data members, all text (a `match_id` names the match a tap opens). */
+  readonly data?: Readonly<Record<string, string>>;
 }
 
 export class PushMessageError extends Error {}
@@ -46,19 +48,30 @@ function onlyKeys(value: object, allowed: readonly string[], name: string): void
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The control body: `{ messageId?, notification?: { title?, body? } | null }`, strings of at most
- * 1000 characters and no other members. A missing id gets a fresh one.
+ * The control body: `{ messageId?, notification?: { title?, body? } | null, data?: { [name]: text } }`,
+ * strings of at most 1000 characters and no other members. A missing id gets a fresh one.
  */
 export function parsePushMessage(value: unknown, nextId: () => string): PushMessageBody {
   if (!isObject(value)) throw new PushMessageError('the message must be an object');
-  onlyKeys(value, ['messageId', 'notification'], 'the message');
+  onlyKeys(value, ['messageId', 'notification', 'data'], 'the message');
   const messageId = optionalText(value.messageId, 'messageId') ?? nextId();
-  if (value.notification === undefined || value.notification === null) return { messageId, notification: null };
-  if (!isObject(value.notification)) throw new PushMessageError('notification must be an object or null');
-  onlyKeys(value.notification, ['title', 'body'], 'notification');
-  const title = optionalText(value.notification.title, 'notification.title');
-  const body = optionalText(value.notification.body, 'notification.body');
-  return { messageId, notification: { ...(title === undefined ? {} : { title }), ...(body === undefined ? {} : { body }) } };
+  const data = messageData(value.data);
+  return { messageId, notification: notificationOf(value.notification), ...(data && { data }) };
+}
+
+function messageData(value: unknown): Record<string, string> | undefined {
+  if (value === undefined) return undefined;
+  if (!isObject(value)) throw new PushMessageError('data must be an object');
+  return Object.fromEntries(Object.entries(value).map(([name, text]) => [name, optionalText(text, `data.${name}`) ?? '']));
+}
+
+function notificationOf(value: unknown): PushNotificationBody | null {
+  if (value === undefined || value === null) return null;
+  if (!isObject(value)) throw new PushMessageError('notification must be an object or null');
+  onlyKeys(value, ['title', 'body'], 'notification');
+  const title = optionalText(value.title, 'notification.title');
+  const body = optionalText(value.body, 'notification.body');
+  return { ...(title === undefined ? {} : { title }), ...(body === undefined ? {} : { body }) };
 }
 
 /** One SSE event; data is one line of JSON or a token, which hold no line breaks. */

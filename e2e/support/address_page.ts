@@ -22,6 +22,23 @@ export class AddressPage {
     return this.notFound.getByRole('button', { name: 'Go to the list', exact: true });
   }
 
+  /**
+   * Taps the notification the service worker shows, as the browser would: its click event, sent in
+   * the worker (the test cannot reach the system's notification).
+   */
+  async tapNotification(): Promise<void> {
+    const worker = this.page.context().serviceWorkers()[0] ?? (await this.page.context().waitForEvent('serviceworker'));
+    await worker.evaluate(async () => {
+      // The worker's own types: this runs in its scope, not in the page's.
+      const scope = self as unknown as {
+        registration: ServiceWorkerRegistration;
+        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+      } & EventTarget;
+      const [notification] = await scope.registration.getNotifications();
+      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
+    });
+  }
+
   /** How many entries the tab's history holds. */
   historyLength(): Promise<number> {
     return this.page.evaluate(() => window.history.length);

@@ -12,6 +12,7 @@ export interface ShownNotification {
 export interface PushBody {
   readonly messageId?: string;
   readonly notification?: { readonly title?: string; readonly body?: string } | null;
+  readonly data?: Readonly<Record<string, string>>;
 }
 
 interface PageVisibility {
