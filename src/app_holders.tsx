@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import type { LinkSettings, ServiceSettings } from './config';
+import { KEPT_LIST_MAX_AGE_MS, type LinkSettings, type ServiceSettings } from './config';
 import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
 import { AnalyticsCubit } from './features/analytics/analytics_cubit';
@@ -50,9 +50,11 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
     languageProvider: () => new LanguageProvider(platform.keyValueStore, platform.logger),
     upcomingCubit: () => {
       const dataServices = new DataServices(services, platform.clock, platform.http, platform.logger);
-      // The last good list stays on the device, read again by the data service when the network fails.
+      // The last good list stays on the device, shown at a start while the fresh one downloads
+      // (when recent enough) and when the download fails.
       const kept = keptDownload('upcoming', (answer) => dataServices.decodePredictions(answer));
-      const cubit = new UpcomingCubit(dataServices, platform.logger, { kept, connectivity: platform.connectivity });
+      const { connectivity, clock } = platform;
+      const cubit = new UpcomingCubit(dataServices, platform.logger, { kept, connectivity, clock, maxAgeMs: KEPT_LIST_MAX_AGE_MS });
       void cubit.getPredictions();
       return cubit;
     },

@@ -69,3 +69,21 @@ export function serviceUtcOffsetMinutesFromEnv(env: { readonly VITE_SERVICE_UTC_
 
 /** The services' offset of this build (the bundle's setting; the default where there is none, as under Node). */
 export const SERVICE_UTC_OFFSET_MINUTES = serviceUtcOffsetMinutesFromEnv(import.meta.env);
+
+/** Twelve hours: the age past which a kept list no longer passes for the current one. */
+export const DEFAULT_KEPT_LIST_MAX_AGE_HOURS = 12;
+
+/**
+ * How old a kept upcoming list may be, in milliseconds, and still be shown while the fresh one
+ * downloads (an older one is shown only when the download fails); 12 hours when the setting is absent.
+ */
+export function keptListMaxAgeMsFromEnv(env: { readonly VITE_KEPT_LIST_MAX_AGE_HOURS?: string } | undefined): number {
+  const text = env?.VITE_KEPT_LIST_MAX_AGE_HOURS?.trim();
+  if (!text) return DEFAULT_KEPT_LIST_MAX_AGE_HOURS * 3_600_000;
+  if (!/^\d+(\.\d+)?$/.test(text))
+    throw new Error(`The build setting VITE_KEPT_LIST_MAX_AGE_HOURS must be a number of hours, not "${text}"`);
+  return Number(text) * 3_600_000;
+}
+
+/** The kept list's age limit of this build. */
+export const KEPT_LIST_MAX_AGE_MS = keptListMaxAgeMsFromEnv(import.meta.env);

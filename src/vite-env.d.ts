@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_PREDICTION_API_HOST?: string;
   /** Minutes from UTC at which the services write date-times without a zone; 60 when absent. */
   readonly VITE_SERVICE_UTC_OFFSET_MINUTES?: string;
+  /** Hours a kept upcoming list passes for the current one while the fresh one downloads; 12 when absent. */
+  readonly VITE_KEPT_LIST_MAX_AGE_HOURS?: string;
   readonly VITE_HELP_APP_URL?: string;
   readonly VITE_TERMS_URL?: string;
   readonly VITE_PRIVACY_URL?: string;

@@ -1,6 +1,9 @@
 import type { Clock } from '../../platform/clock';
 import { FakeClock } from '../../platform/clock.fake';
+import { FakeConnectivity } from '../../platform/connectivity.fake';
+import { MemoryKeptDocuments } from '../../platform/kept_documents.fake';
 import { RecordingLogger } from '../../platform/logger.fake';
+import { KeptDownload } from '../../utils/data/kept_download';
 import { markedAsNetworkFailure } from '../../utils/data/load_failure';
 import { deferred } from '../../test/deferred';
 import { ZoneClock } from '../../test/zone_clock';
@@ -331,6 +334,46 @@ describe('computing from the first list that has loaded', () => {
     expect(cubit.state).toBe(state);
     expect(ids(cubit.state.predictions)).toEqual([1]);
     expect(logger.messages('log')).toHaveLength(4);
+  });
+});
+
+describe('computing from a kept list shown at a start', () => {
+  /** An upcoming holder that holds `kept` from an hour ago and whose download waits for the test. */
+  async function startWithKept(kept: NewPrediction[]) {
+    const clock = premiumClock();
+    const logger = new RecordingLogger();
+    const documents = new MemoryKeptDocuments();
+    await documents.write('upcoming', { body: new Uint8Array(), contentType: 'application/json', downloadedAt: clock.nowMs() - 3_600_000 });
+    const fresh = deferred<NewPrediction[]>();
+    const dataServices = { loadPredictions: () => fresh.promise, loadPreviousPredictions: async () => [] };
+    const offline = {
+      kept: new KeptDownload(documents, 'upcoming', () => kept, clock, logger),
+      connectivity: new FakeConnectivity(),
+      clock,
+      maxAgeMs: 12 * 3_600_000,
+    };
+    const upcoming = new UpcomingCubit(dataServices, logger, offline);
+    const loading = upcoming.getPredictions();
+    return { upcoming, fresh, loading, clock };
+  }
+
+  it.each<[string, (shown: () => Promise<void>) => Promise<void>]>([
+    ['before the kept list is shown', async () => {}],
+    ['while the kept list is shown', (shown) => shown()],
+  ])('a zone created %s computes from it, and keeps its picks when a different fresh list replaces it', async (_when, before) => {
+    const { upcoming, fresh, loading, clock } = await startWithKept([valuePick(1, 2.4, 0.7, '2025-01-16T18:00:00')]);
+    const shown = () => vi.waitFor(() => expect(upcoming.state.keptBecause).toBe('updating'));
+    await before(shown);
+    const cubit = new PremiumPredictionsCubit(upcoming, clock, new RecordingLogger());
+    await shown();
+    expect(ids(cubit.state.predictions)).toEqual([1]);
+    expect(ids(cubit.state.accumulator2today)).toEqual([1]);
+    const computed = cubit.state;
+
+    fresh.resolve([valuePick(2, 2.4, 0.7, '2025-01-16T18:00:00'), strongPick(3, 1.4, '2025-01-17T12:00:00')]);
+    await loading;
+    expect(ids(upcoming.state.predictions)).toEqual([2, 3]);
+    expect(cubit.state).toBe(computed);
   });
 });
 

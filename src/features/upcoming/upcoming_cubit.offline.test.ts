@@ -12,6 +12,7 @@ import { UpcomingCubit } from './upcoming_cubit';
 import type { KeptReason } from './upcoming_state';
 
 const DOWNLOADED_MS = Date.UTC(2025, 0, 16, 12, 5);
+const MAX_AGE_MS = 12 * 3_600_000;
 const SAMPLE_IDS = [7, 412, 9007199254740991]; // by kick-off
 const OTHER_IDS = [7, 413, 9007199254740991];
 const json = (text: string, status = 200): HttpResponse => ({
@@ -38,8 +39,8 @@ function setUp(answer: Answer, documents = new MemoryKeptDocuments()) {
   const connectivity = new FakeConnectivity();
   const dataServices = new DataServices(testServiceSettings, clock, http, logger);
   const kept = new KeptDownload(documents, 'upcoming', (body) => dataServices.decodePredictions(body), clock, logger);
-  const cubit = new UpcomingCubit(dataServices, logger, { kept, connectivity });
-  return { cubit, http, clock, logger, connectivity, documents, kept };
+  const cubit = new UpcomingCubit(dataServices, logger, { kept, connectivity, clock, maxAgeMs: MAX_AGE_MS });
+  return { cubit, http, clock, logger, connectivity, documents, kept, dataServices };
 }
 
 const ids = (cubit: UpcomingCubit) => cubit.state.displayedPredictions.map((prediction) => prediction.id);
@@ -57,16 +58,14 @@ describe('UpcomingCubit with a kept list', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  it('keeps every good download as it came, with its time, and reads nothing on a good start', async () => {
+  it('keeps every good download as it came, with its time; with nothing kept the fresh list comes alone', async () => {
     const documents = new MemoryKeptDocuments();
-    const read = vi.spyOn(documents, 'read');
     const { cubit, kept } = setUp('sample', documents);
     await cubit.getPredictions();
     await kept.written;
     expect(new TextDecoder().decode(documents.documents.get('upcoming')?.body)).toBe(sampleText);
     expect(documents.documents.get('upcoming')).toMatchObject({ contentType: 'application/json', downloadedAt: DOWNLOADED_MS });
-    expect(read).not.toHaveBeenCalled();
-    expect(cubit.state).toMatchObject({ upcomingFailure: null, keptFrom: null });
+    expect(cubit.state).toMatchObject({ upcomingFailure: null, keptFrom: null, keptBecause: null, freshListWaiting: false });
   });
 
   it.each<[Answer, boolean, string, KeptReason]>([
@@ -201,5 +200,115 @@ describe('UpcomingCubit with a kept list', () => {
     await kept.written;
     expect(ids(cubit)).toEqual(SAMPLE_IDS);
     expect(logger.messages('error')).toEqual(['Keeping the upcoming download failed:']);
+  });
+
+  describe('at a start with a recent kept list', () => {
+    /** A start 3 hours (or `ageMs`) after the sample was kept, whose download waits for the test. */
+    async function startHeld(ageMs = 3 * 3_600_000, connected = true) {
+      const setup = setUp('other', await keptSample());
+      const held = deferred<HttpResponse>();
+      vi.spyOn(setup.http, 'get').mockReturnValueOnce(held.promise);
+      setup.clock.advance(ageMs);
+      setup.connectivity.connected = connected;
+      // Every reason a published snapshot gives for the list it shows, in order, without repeats.
+      const reasons: (KeptReason | null)[] = [];
+      setup.cubit.subscribe(() => {
+        const reason = setup.cubit.state.keptBecause;
+        if (reasons.at(-1) !== reason || reasons.length === 0) reasons.push(reason);
+      });
+      const read = vi.spyOn(setup.kept, 'read');
+      const load = setup.cubit.getPredictions();
+      return { ...setup, held, load, reasons, keptRead: read.mock.results[0].value as Promise<unknown> };
+    }
+    const keptShown = (cubit: UpcomingCubit) => vi.waitFor(() => expect(ids(cubit)).toEqual(SAMPLE_IDS));
+
+    it('shows the kept list at once while the download runs, then the fresh list in its place', async () => {
+      const { cubit, held, load } = await startHeld();
+      await keptShown(cubit);
+      expect(cubit.state).toMatchObject({ isLoading: false, keptFrom: DOWNLOADED_MS, keptBecause: 'updating', upcomingFailure: null });
+      expect(cubit.upcomingLoaded).toBe(true);
+      held.resolve(await answers.other());
+      await load;
+      expect(ids(cubit)).toEqual(OTHER_IDS);
+      expect(cubit.state).toMatchObject({ keptFrom: null, keptBecause: null, freshListWaiting: false });
+    });
+
+    it('once the user has touched the kept list, the fresh list waits until asked for', async () => {
+      const { cubit, held, load } = await startHeld();
+      await keptShown(cubit);
+      cubit.keptListTouched();
+      held.resolve(await answers.other());
+      await load;
+      expect(ids(cubit)).toEqual(SAMPLE_IDS);
+      expect(cubit.state).toMatchObject({ isLoading: false, keptFrom: DOWNLOADED_MS, freshListWaiting: true });
+      cubit.showFreshList();
+      expect(ids(cubit)).toEqual(OTHER_IDS);
+      expect(cubit.state).toMatchObject({ keptFrom: null, keptBecause: null, freshListWaiting: false });
+    });
+
+    it('a refresh the user asks for meanwhile is shown at once, touched or not', async () => {
+      const { cubit, held } = await startHeld();
+      await keptShown(cubit);
+      cubit.keptListTouched();
+      await cubit.getPredictions();
+      expect(ids(cubit)).toEqual(OTHER_IDS);
+      expect(cubit.state).toMatchObject({ keptFrom: null, freshListWaiting: false });
+      held.resolve(await answers.sample());
+      expect(ids(cubit)).toEqual(OTHER_IDS);
+    });
+
+    it('a touch of a fresh list holds back no later load', async () => {
+      const { cubit, held, load, http } = await startHeld();
+      held.resolve(await answers.other());
+      await load;
+      cubit.keptListTouched();
+      http.answer = 'sample';
+      await cubit.getPredictions();
+      expect(ids(cubit)).toEqual(SAMPLE_IDS);
+      expect(cubit.state.freshListWaiting).toBe(false);
+    });
+
+    it.each<[Answer, boolean, KeptReason]>([
+      ['serverError', true, 'failed'],
+      ['offline', true, 'failed'],
+    ])('a download that fails (%s, connected: %s) leaves the kept list with the note of the failure', async (answer, connected, reason) => {
+      const { cubit, held, load, connectivity } = await startHeld();
+      await keptShown(cubit);
+      connectivity.connected = connected;
+      answers[answer]().then(held.resolve, held.reject);
+      await load;
+      expect(ids(cubit)).toEqual(SAMPLE_IDS);
+      expect(cubit.state).toMatchObject({ keptFrom: DOWNLOADED_MS, keptBecause: reason, upcomingFailure: { kind: expect.any(String) } });
+    });
+
+    it.each<[string, number, boolean, (KeptReason | null)[]]>([
+      ['recent, over a connection', 60_000, true, [null, 'updating', 'failed']],
+      ['older than the limit', MAX_AGE_MS + 60_000, true, [null, 'failed']],
+      ['on a device without a connection', 60_000, false, [null, 'offline']],
+    ])('a kept list %s, read before the download fails: what its note says on the way', async (_what, ageMs, connected, expected) => {
+      const { cubit, held, load, reasons, keptRead } = await startHeld(ageMs, connected);
+      await keptRead;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      held.reject(new TypeError('Failed to fetch'));
+      await load;
+      expect(ids(cubit)).toEqual(SAMPLE_IDS);
+      expect(cubit.state.keptFrom).toBe(DOWNLOADED_MS);
+      expect(reasons).toEqual(expected);
+    });
+
+    it('a kept list the store gives after the fresh one has come is neither decoded nor shown', async () => {
+      const { cubit, documents, kept, dataServices } = setUp('other', await keptSample());
+      const store = deferred<void>();
+      const stored = documents.documents.get('upcoming')!;
+      vi.spyOn(documents, 'read').mockImplementationOnce(() => store.promise.then(() => stored));
+      const read = vi.spyOn(kept, 'read');
+      const decode = vi.spyOn(dataServices, 'decodePredictions');
+      await cubit.getPredictions();
+      store.resolve();
+      expect(await read.mock.results[0].value).toBeNull();
+      expect(decode).toHaveBeenCalledTimes(1);
+      expect(ids(cubit)).toEqual(OTHER_IDS);
+      expect(cubit.state.keptFrom).toBeNull();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { formatMarketNames } from '../../controller/formatting/markets';
 import { showCustomSnackbar, type SnackbarQueue } from '../../controller/prompts/snackbar_queue';
 import { fixedTexts } from '../../i18n/fixed_texts';
+import type { Clock } from '../../platform/clock';
 import type { Connectivity } from '../../platform/connectivity';
 import type { Haptics } from '../../platform/haptics';
 import type { Logger } from '../../platform/logger';
@@ -41,10 +42,22 @@ const sameMatch = (a: BetBuilderPrediction, b: BetBuilderPrediction) => a.homeTe
 
 const byKickOff = (a: { start_date: DateTime }, b: { start_date: DateTime }) => a.start_date.compareTo(b.start_date);
 
-/** What lets the list outlive the network: the kept last download, and the connection's state and changes. */
+/**
+ * What lets the list outlive the network: the kept last download, the connection's state and
+ * changes, and the clock with the age up to which a kept list is shown while the fresh one downloads.
+ */
 interface UpcomingOffline {
   readonly kept: KeptDownload<readonly NewPrediction[]>;
   readonly connectivity: Pick<Connectivity, 'isConnected' | 'onChange'>;
+  readonly clock: Pick<Clock, 'nowMs'>;
+  /** Milliseconds; an older kept list is shown only when the download fails. */
+  readonly maxAgeMs: number;
+}
+
+/** A downloaded list with its download time, as `#show` takes it. */
+interface Downloaded {
+  readonly list: readonly NewPrediction[];
+  readonly downloadedAt: number | null;
 }
 
 /** The first page of `list` and the paging fields that go with it. */
@@ -64,8 +77,8 @@ function firstPage(list: readonly NewPrediction[]) {
  *
  * The two loads never reject. A failed load ends loading, keeps the lists it had, records its
  * kind in the snapshot (until the next successful load of the same kind) and is logged once;
- * an upcoming list shown while the last upcoming load failed carries its download time
- * (`keptFrom`).
+ * an upcoming list shown while the last upcoming load failed, or kept from an earlier run while
+ * the first one downloads, carries its download time (`keptFrom`).
  * Of overlapping loads of one kind the newest request wins: an older answer, success or
  * failure, that arrives after a newer request started is dropped.
  */
@@ -75,10 +88,17 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   #upcomingLoaded = false;
   /** Download time of the list shown, when it is known (a kept one, or a fresh one that was kept). */
   #shownDownloadedAt: number | null = null;
+  /** The load whose fresh list replaces the kept one shown meanwhile (0: none). */
+  #updatingRequest = 0;
+  /** The user has scrolled or tapped the kept list shown while the fresh one downloads. */
+  #keptListTouched = false;
+  /** The fresh list that waits for the user (`freshListWaiting`). */
+  #waitingList: Downloaded | null = null;
 
   /**
-   * With `offline`, every good download is kept; a failed load with nothing shown yet shows the
-   * kept list, and a failed load is tried again by itself when the connection comes back.
+   * With `offline`, every good download is kept; the first load shows the kept list while it
+   * downloads (when it is recent enough and the device has a connection) and, failing, shows it
+   * whatever its age; a failed load is tried again by itself when the connection comes back.
    */
   constructor(
     private readonly dataServices: Pick<DataServices, 'loadPredictions' | 'loadPreviousPredictions'>,
@@ -101,12 +121,21 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
 
   /**
    * Loads and sorts the upcoming predictions; shows the first page and drops a country filter.
-   * When it fails with nothing shown yet, the kept list (if there is a usable one) is shown with
-   * the failure, its download time in `keptFrom` and why in `keptBecause`.
+   *
+   * With nothing shown yet, the kept list is read meanwhile. If it comes before the download ends,
+   * is at most `maxAgeMs` old and the device has a connection, it is shown at once, with its
+   * download time in `keptFrom` and `keptBecause` 'updating'; the fresh list then takes its place,
+   * unless the user has touched it (`keptListTouched`): then it waits (`freshListWaiting`) until
+   * `showFreshList`. When the load fails with nothing shown yet, the kept list (if there is a
+   * usable one, whatever its age) is shown with the failure, its download time in `keptFrom` and
+   * why in `keptBecause`; a kept list shown meanwhile stays, its reason now the failure's.
    */
   async getPredictions(): Promise<void> {
     const request = ++this.#upcomingRequest;
     this.emit(this.state.copyWith({ isLoading: true }));
+    let downloadEnded = false;
+    // A list already shown is at least as new as the kept one, so the store is read only before.
+    const kept = this.#upcomingLoaded || !this.offline ? null : this.#readKept(request, () => downloadEnded);
     let loaded: readonly NewPrediction[];
     let downloadedAt: number | null = null;
     try {
@@ -114,27 +143,63 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
         if (this.offline && request === this.#upcomingRequest) downloadedAt = this.offline.kept.keep(answer);
       });
     } catch (error) {
+      downloadEnded = true;
       if (request !== this.#upcomingRequest) return;
       this.logger.error('Loading the upcoming predictions failed:', error);
       const upcomingFailure = LoadFailure.of(error);
-      const [kept, keptBecause] = await Promise.all([
-        // A list already shown is at least as new as the kept one, so the store is read only before.
-        this.#upcomingLoaded || !this.offline ? null : this.offline.kept.read(),
-        this.#keptBecause(upcomingFailure),
-      ]);
+      const [keptList, keptBecause] = await Promise.all([kept, this.#keptBecause(upcomingFailure)]);
       if (request !== this.#upcomingRequest) return;
-      if (kept === null) {
+      if (keptList === null || this.#upcomingLoaded) {
         const keptFrom = this.state.displayedPredictions.length > 0 ? this.#shownDownloadedAt : null;
         this.emit(
           this.state.copyWith({ isLoading: false, upcomingFailure, keptFrom, keptBecause: keptFrom === null ? null : keptBecause }),
         );
       } else {
-        this.#show(kept.value, kept.downloadedAt, { upcomingFailure, keptFrom: kept.downloadedAt, keptBecause });
+        this.#show({ list: keptList.value, downloadedAt: keptList.downloadedAt }, { upcomingFailure, keptBecause });
       }
       return;
     }
+    downloadEnded = true;
     if (request !== this.#upcomingRequest) return;
-    this.#show(loaded, downloadedAt, { upcomingFailure: null, keptFrom: null, keptBecause: null });
+    const fresh = { list: loaded, downloadedAt };
+    if (request === this.#updatingRequest && this.#keptListTouched) {
+      // Nothing moves under the user's finger: the fresh list waits to be asked for.
+      this.#waitingList = fresh;
+      this.emit(this.state.copyWith({ isLoading: false, freshListWaiting: true }));
+      return;
+    }
+    this.#show(fresh, { upcomingFailure: null, keptBecause: null });
+  }
+
+  /**
+   * The kept list, read alongside the first download and shown at once, as 'updating', when it
+   * comes first and is recent enough over a working connection. It is decoded only while the
+   * download may still fail or has failed.
+   */
+  async #readKept(request: number, downloadEnded: () => boolean) {
+    const { kept, connectivity, clock, maxAgeMs } = this.offline!;
+    const [keptList, connected] = await Promise.all([kept.read(() => !this.#upcomingLoaded), connectivity.isConnected().catch(() => true)]);
+    const current = request === this.#upcomingRequest && !downloadEnded() && !this.#upcomingLoaded;
+    // Without a connection the download fails within moments, and the list is shown with its note then.
+    if (keptList !== null && current && connected && clock.nowMs() - keptList.downloadedAt <= maxAgeMs) {
+      this.#updatingRequest = request;
+      this.#show({ list: keptList.value, downloadedAt: keptList.downloadedAt }, { upcomingFailure: null, keptBecause: 'updating' });
+    }
+    return keptList;
+  }
+
+  /**
+   * The user has scrolled or tapped the list: a kept list shown while the fresh one downloads then
+   * stays until asked to go. Touches of any other list change nothing.
+   */
+  keptListTouched(): void {
+    if (this.state.keptBecause === 'updating') this.#keptListTouched = true;
+  }
+
+  /** Shows the fresh list that waits for the user, in the kept list's place. */
+  showFreshList(): void {
+    if (this.#waitingList === null) return;
+    this.#show(this.#waitingList, { upcomingFailure: null, keptBecause: null });
   }
 
   /**
@@ -149,15 +214,23 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     return connected ? 'failed' : 'offline';
   }
 
-  #show(
-    list: readonly NewPrediction[],
-    downloadedAt: number | null,
-    failure: Pick<UpcomingState, 'upcomingFailure' | 'keptFrom' | 'keptBecause'>,
-  ): void {
+  /** Shows `downloaded`; a kept list (one with `keptBecause`) carries its download time in `keptFrom`. */
+  #show({ list, downloadedAt }: Downloaded, why: Pick<UpcomingState, 'upcomingFailure' | 'keptBecause'>): void {
     const sorted = [...list].sort(byKickOff);
     this.#upcomingLoaded = true;
     this.#shownDownloadedAt = downloadedAt;
-    this.emit(this.state.copyWith({ ...firstPage(sorted), originalPredictions: sorted, isLoading: false, ...failure }));
+    this.#waitingList = null;
+    const keptFrom = why.keptBecause === null ? null : downloadedAt;
+    this.emit(
+      this.state.copyWith({
+        ...firstPage(sorted),
+        originalPredictions: sorted,
+        isLoading: false,
+        ...why,
+        keptFrom,
+        freshListWaiting: false,
+      }),
+    );
   }
 
   /** Shows the next page of `predictions`, if there is one. */

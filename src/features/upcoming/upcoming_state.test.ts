@@ -27,6 +27,7 @@ describe('UpcomingState', () => {
       previousFailure: null,
       keptFrom: null,
       keptBecause: null,
+      freshListWaiting: false,
     });
   });
 
@@ -51,6 +52,7 @@ describe('UpcomingState', () => {
     ['previousFailure', { previousFailure: new LoadFailure('status') }],
     ['keptFrom', { keptFrom: 1_737_028_800_000 }],
     ['keptBecause', { keptBecause: 'failed' }],
+    ['freshListWaiting', { freshListWaiting: true }],
   ])('differs when %s differs', (_field, change) => {
     const state = new UpcomingState({ predictions: [a, b], betBuilder: [selection] });
     expect(state.equals(state.copyWith(change))).toBe(false);

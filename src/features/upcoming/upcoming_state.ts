@@ -4,8 +4,11 @@ import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/new_prediction';
 import type { Prediction } from './models/prediction';
 
-/** Why a list is shown from an earlier download: the device has no connection, or the update failed. */
-export type KeptReason = 'offline' | 'failed';
+/**
+ * Why a list is shown from an earlier download: the device has no connection, the update failed,
+ * or the fresh list is still downloading.
+ */
+export type KeptReason = 'offline' | 'failed' | 'updating';
 
 /** The fields of the snapshot, by name. */
 export type UpcomingFields = Omit<UpcomingState, 'copyWith' | 'equals'>;
@@ -33,13 +36,15 @@ export class UpcomingState implements Snapshot<UpcomingState> {
   /** Why the last previous-day load failed; null once one succeeds. */
   readonly previousFailure: LoadFailure | null;
   /**
-   * When the last upcoming load failed while a list is shown: the download time of that list
-   * (milliseconds since 1970), which may come from an earlier run. Null whenever `upcomingFailure`
-   * is, and while nothing is shown.
+   * When the list shown is not the newest (the last upcoming load failed, or the kept list is shown
+   * while the fresh one downloads): the download time of that list (milliseconds since 1970), which
+   * may come from an earlier run. Null while nothing is shown, and once a fresh list is shown.
    */
   readonly keptFrom: number | null;
   /** Why the list of `keptFrom` is shown; null exactly when `keptFrom` is. */
   readonly keptBecause: KeptReason | null;
+  /** A fresh list has come while the user was busy with the kept one; it waits until asked for. */
+  readonly freshListWaiting: boolean;
 
   /** The initial snapshot, with the given fields replaced. */
   constructor(fields: Partial<UpcomingFields> = {}) {
@@ -57,6 +62,7 @@ export class UpcomingState implements Snapshot<UpcomingState> {
     this.previousFailure = fields.previousFailure ?? null;
     this.keptFrom = fields.keptFrom ?? null;
     this.keptBecause = fields.keptBecause ?? null;
+    this.freshListWaiting = fields.freshListWaiting ?? false;
   }
 
   /**
@@ -83,7 +89,8 @@ export class UpcomingState implements Snapshot<UpcomingState> {
       this.upcomingFailure === other.upcomingFailure &&
       this.previousFailure === other.previousFailure &&
       this.keptFrom === other.keptFrom &&
-      this.keptBecause === other.keptBecause
+      this.keptBecause === other.keptBecause &&
+      this.freshListWaiting === other.freshListWaiting
     );
   }
 }

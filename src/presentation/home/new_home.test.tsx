@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarHost } from '../../commons/snackbar';
 import sampleText from '../../features/upcoming/models/fixtures/sample_upcoming.json?raw';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import type { Http, HttpResponse } from '../../platform/http';
+import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { TabNavigatorContext } from '../navbar/tab_navigator_context';
 import { NewHome } from './new_home';
@@ -16,6 +17,9 @@ const json = (text: string, status = 200): HttpResponse => ({
 const OFFLINE = () => Promise.reject(new TypeError('Failed to fetch'));
 const answers = {
   sample: async () => json(sampleText),
+  // A newer list: one match replaced by another.
+  other: async () =>
+    json(sampleText.replace('"id": 412,\n    "home_team": "FC Steaua București"', '"id": 413,\n    "home_team": "Rapid București"')),
   empty: async () => json('[]'),
   serverError: async () => json('{"error":"Internal"}', 500),
   malformed: async () => json('[{"id": 1,'),
@@ -24,11 +28,15 @@ const answers = {
 } satisfies Record<string, () => Promise<HttpResponse>>;
 type AnswerName = keyof typeof answers;
 
-/** Answers the upcoming list as the test says (changeable between loads) and an empty featured feed. */
+/**
+ * Answers the upcoming list as the test says (changeable between loads; after `held` settles, when
+ * it is set) and an empty featured feed.
+ */
 class ScriptedHttp implements Http {
+  held: Promise<void> | null = null;
   constructor(public upcoming: AnswerName) {}
   get(url: string): Promise<HttpResponse> {
-    if (url.endsWith('/predictions/upcoming')) return answers[this.upcoming]();
+    if (url.endsWith('/predictions/upcoming')) return (this.held ?? Promise.resolve()).then(() => answers[this.upcoming]());
     return Promise.resolve(json('{"title":"Featured","subtitle":"Top","predictions":[]}'));
   }
 }
@@ -192,5 +200,76 @@ describe('NewHome with a kept list', () => {
     await act(async () => pullDown());
     expect(await screen.findByTestId('offline-note')).toHaveTextContent('Offline: predictions from 15:05');
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not refresh the predictions.');
+  });
+
+  describe('shown at a start while the fresh list downloads', () => {
+    /** A start an hour after the sample was kept, whose download of `upcoming` waits for `release`. */
+    async function renderUpdating(upcoming: AnswerName, language = 'en') {
+      const release = deferred<void>();
+      const http = new ScriptedHttp(upcoming);
+      http.held = release.promise;
+      const platform = createFakePlatform({ http, stored: { language_code: language } });
+      platform.clock.setOffsetMinutes(120);
+      platform.clock.setNow(Date.UTC(2025, 0, 16, 12, 5));
+      await platform.keptDocuments.write('upcoming', { ...json(sampleText), downloadedAt: platform.clock.nowMs() });
+      platform.clock.advance(3_600_000);
+      const rendered = await renderHome(upcoming, language, platform);
+      expect(await screen.findAllByTestId('prediction-card')).toHaveLength(3);
+      const upcomingCubit = rendered.holders.get('upcomingCubit');
+      // Lets the download answer, and waits until the holder has dealt with it.
+      const releaseDownload = async () => {
+        release.resolve();
+        await waitFor(() => expect(upcomingCubit.state.keptBecause !== 'updating' || upcomingCubit.state.freshListWaiting).toBe(true));
+      };
+      return { ...rendered, release: releaseDownload };
+    }
+    const steaua = () => screen.queryByRole('button', { name: /^FC Steaua/ });
+    const rapid = () => screen.queryByRole('button', { name: /^Rapid/ });
+
+    it.each([
+      ['en', 'Updating… predictions from 14:05', 'New predictions'],
+      ['fr', 'Mise à jour… prédictions de 14:05', 'Nouvelles prédictions'],
+      ['pt', 'A atualizar… previsões das 14:05', 'Novas previsões'],
+      ['ro', 'Se actualizează… predicții de la 14:05', 'Predicții noi'],
+    ])('after a scroll the fresh list waits behind a button (%s) that brings it in', async (language, note, button) => {
+      const { release } = await renderUpdating('other', language);
+      expect(screen.getByTestId('offline-note')).toHaveTextContent(new RegExp(`^${note}$`));
+      expect(screen.getByTestId('offline-note')).toHaveRole('status');
+      fireEvent.scroll(screen.getByTestId('home-list'));
+      await release();
+      expect(steaua()).toBeInTheDocument();
+      expect(rapid()).not.toBeInTheDocument();
+      expect(screen.queryByTestId('offline-note')).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByRole('button', { name: /^Rapid/ })).toBeInTheDocument();
+      expect(steaua()).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: button })).not.toBeInTheDocument();
+    });
+
+    it("untouched, the fresh list takes the kept one's place at once and the note goes", async () => {
+      const { release } = await renderUpdating('other');
+      expect(screen.getByTestId('offline-note')).toHaveTextContent('Updating… predictions from 14:05');
+      await release();
+      expect(rapid()).toBeInTheDocument();
+      expect(steaua()).not.toBeInTheDocument();
+      expect(screen.queryByTestId('offline-note')).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'New predictions' })).not.toBeInTheDocument();
+    });
+
+    it('a tap on a card holds the fresh list back as a scroll does', async () => {
+      const { release } = await renderUpdating('other');
+      fireEvent.pointerDown(steaua()!);
+      await release();
+      expect(steaua()).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'New predictions' })).toBeInTheDocument();
+    });
+
+    it("a failed download turns the note into the failure's wording, without a snack bar", async () => {
+      const { release } = await renderUpdating('serverError');
+      await release();
+      expect(screen.getByTestId('offline-note')).toHaveTextContent(/^Could not update: predictions from 14:05$/);
+      expect(cards()).toHaveLength(3);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    });
   });
 });

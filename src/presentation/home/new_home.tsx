@@ -62,7 +62,7 @@ export function NewHome() {
     void upcomingCubit.getPredictions();
   }, [upcomingCubit]);
   const pull = usePullToRefresh(listRef, _onRefreshPredictions);
-  useRefreshFailureSnackbar(state.upcomingFailure, state.displayedPredictions.length > 0);
+  useRefreshFailureSnackbar(state.upcomingFailure, state.displayedPredictions.length > 0, state.keptBecause === 'updating');
   const shownCards = useCardsShownAtFirst(state.displayedPredictions.length);
   const filter = useLazyModule(countryFilterModule, false, usePlatform().logger);
 
@@ -72,6 +72,13 @@ export function NewHome() {
     if (!list) return;
     const maxScrollExtent = list.scrollHeight - list.clientHeight;
     if (list.scrollTop >= maxScrollExtent - PAGING_DISTANCE_PX) upcomingCubit.loadNextPage();
+    upcomingCubit.keptListTouched();
+  }, [upcomingCubit]);
+  const onListTouched = useCallback(() => upcomingCubit.keptListTouched(), [upcomingCubit]);
+  // The fresh list comes in from its top.
+  const showFreshList = useCallback(() => {
+    upcomingCubit.showFreshList();
+    if (listRef.current) listRef.current.scrollTop = 0;
   }, [upcomingCubit]);
 
   const handlePredictionTap = useCallback((prediction: NewPrediction) => navigator.push({ name: 'details', prediction }), [navigator]);
@@ -91,10 +98,17 @@ export function NewHome() {
       <div className={styles.pull} style={{ height: pull }} aria-hidden={pull === 0}>
         {pull > 0 && <span className={styles.pullSpinner} style={{ transform: `rotate(${pull * 4}deg)` }} />}
       </div>
-      <div ref={listRef} className={styles.list} onScroll={_setupScrollListener} data-testid="home-list">
+      <div ref={listRef} className={styles.list} onScroll={_setupScrollListener} onPointerDown={onListTouched} data-testid="home-list">
         {filter && <filter.CountryFilter onFilter={(country) => upcomingCubit.filterCountries(country)} />}
-        {state.keptFrom !== null && state.keptBecause !== null && (
-          <KeptListNote downloadedAt={state.keptFrom} because={state.keptBecause} />
+        {state.freshListWaiting ? (
+          <div role="status">
+            <button type="button" className={styles.freshButton} onClick={showFreshList}>
+              {texts('home.newPredictions')}
+            </button>
+          </div>
+        ) : (
+          state.keptFrom !== null &&
+          state.keptBecause !== null && <KeptListNote downloadedAt={state.keptFrom} because={state.keptBecause} />
         )}
         <WinRateContainer />
         {state.isLoading ? (
@@ -182,11 +196,16 @@ const HomeCard = memo(function HomeCard({
   return <UpcomingPredictionCard prediction={prediction} onTap={onTap} />;
 });
 
-const keptListNotes = { offline: 'home.offlineFrom', failed: 'home.updateFailedFrom' } satisfies Record<KeptReason, TextKey>;
+const keptListNotes = {
+  offline: 'home.offlineFrom',
+  failed: 'home.updateFailedFrom',
+  updating: 'home.updatingFrom',
+} satisfies Record<KeptReason, TextKey>;
 
 /**
- * Says that the list shown is not the newest, and why: the device is offline, or the last update
- * failed; the list is from `downloadedAt`. One polite live region, read as one text.
+ * Says that the list shown is not the newest, and why: the device is offline, the last update
+ * failed, or the fresh list is on its way; the list is from `downloadedAt`. One polite live
+ * region, read as one text.
  */
 function KeptListNote({ downloadedAt, because }: { downloadedAt: number; because: KeptReason }) {
   const texts = useTexts();
@@ -200,18 +219,22 @@ function KeptListNote({ downloadedAt, because }: { downloadedAt: number; because
 
 /**
  * Tells the user in a snack bar when a refresh failed while a list is shown (the list stays). A
- * failure that arrives with the kept list, when nothing was shown before, has the note instead.
+ * failure that arrives with the kept list, when nothing was shown before or the kept list was
+ * shown while updating, has the note instead.
  */
-function useRefreshFailureSnackbar(failure: LoadFailure | null, listShown: boolean): void {
+function useRefreshFailureSnackbar(failure: LoadFailure | null, listShown: boolean, updating: boolean): void {
   const texts = useTexts();
   const snackbar = useSnackbarQueue();
   const seen = useRef(failure);
   const shownBefore = useRef(listShown);
+  const updatingBefore = useRef(updating);
   useEffect(() => {
     const wasShown = shownBefore.current;
+    const wasUpdating = updatingBefore.current;
     shownBefore.current = listShown;
+    updatingBefore.current = updating;
     if (failure === seen.current) return;
     seen.current = failure;
-    if (failure !== null && listShown && wasShown) showCustomSnackbar(snackbar, texts('home.refreshFailed'));
-  }, [failure, listShown, snackbar, texts]);
+    if (failure !== null && listShown && wasShown && !wasUpdating) showCustomSnackbar(snackbar, texts('home.refreshFailed'));
+  }, [failure, listShown, updating, snackbar, texts]);
 }

@@ -12,14 +12,17 @@ import waitingStyles from '../../commons/module_waiting.module.css';
 
 /**
  * What the list says of a match named by an address: its record; null once the list has come
- * (fresh, or kept from an earlier download) without it, or its download failed with nothing kept;
- * undefined until then.
+ * (fresh, or kept from an earlier download after the download failed) without it, or its download
+ * failed with nothing kept; undefined until then.
  */
 export function matchInList(state: UpcomingState, matchId: number): NewPrediction | null | undefined {
   const found = state.originalPredictions.find((prediction) => prediction.id === matchId);
   if (found) return found;
-  // Before the first load the list is empty and has "more to load"; after one it is settled.
-  const settled = !state.isLoading && (state.originalPredictions.length > 0 || !state.hasMoreToLoad || state.upcomingFailure !== null);
+  // Before the first load the list is empty and has "more to load"; after one it is settled. A kept
+  // list shown while the fresh one downloads settles nothing: the match may be a new one.
+  const updating = state.keptBecause === 'updating' && !state.freshListWaiting;
+  const settled =
+    !state.isLoading && !updating && (state.originalPredictions.length > 0 || !state.hasMoreToLoad || state.upcomingFailure !== null);
   return settled ? null : undefined;
 }
 

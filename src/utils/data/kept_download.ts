@@ -41,11 +41,14 @@ export class KeptDownload<T> {
     return downloadedAt;
   }
 
-  /** The kept answer, decoded, or null when there is none or it cannot be used. */
-  async read(): Promise<KeptValue<T> | null> {
+  /**
+   * The kept answer, decoded, or null when there is none or it cannot be used; also null, without
+   * decoding, when `wanted` says after the store's answer that it is no longer needed.
+   */
+  async read(wanted: () => boolean = () => true): Promise<KeptValue<T> | null> {
     try {
       const document = await this.documents.read(this.name);
-      if (document === null) return null;
+      if (document === null || !wanted()) return null;
       if (!isPlausibleDownloadTime(document.downloadedAt, this.clock.nowMs()))
         throw new RangeError(`Implausible download time: ${document.downloadedAt}`);
       const value = await this.decode({ status: 200, contentType: document.contentType, body: document.body });
