@@ -6,6 +6,7 @@ import { HomePage } from './support/home_page';
 import { LearningCenterPage } from './support/learning_center_page';
 import { NotificationsPage, sendPush } from './support/notifications_page';
 import { OfflinePage } from './support/offline_page';
+import { OnboardingPage } from './support/onboarding_page';
 import { recordConsoleLines } from './support/console_lines';
 import { PreviousPage } from './support/previous_page';
 
@@ -125,6 +126,24 @@ test('a reload on a match, an article and a past day shows that screen', async (
 
   await page.goto('/premium/accumulators');
   await expect(page.getByRole('tab', { name: 'Accumulators' })).toHaveAttribute('aria-selected', 'true');
+  // The section the user picks is the address too.
+  await page.getByRole('tab', { name: 'Predictions' }).click();
+  await address.expectPath('/premium');
+});
+
+test('on a first run the onboarding shows at any address, and the app then opens the address asked for', async ({ page }) => {
+  const address = new AddressPage(page);
+  const onboarding = new OnboardingPage(page);
+  const learning = new LearningCenterPage(page);
+  await address.app.open({}, '/learn/2');
+  await onboarding.expectPage(1);
+  await onboarding.next.click();
+  await onboarding.next.click();
+  await onboarding.finish.click();
+  await expect(learning.articleHeading('Technology')).toBeVisible();
+  await address.expectPath('/learn/2');
+  await learning.back.click();
+  await expect(learning.heading).toBeVisible();
 });
 
 test('a link to an unknown match or article shows the message with the way to the list; an address of nothing shows the home list', async ({
