@@ -41,10 +41,10 @@ describe('TabFrameNavigation', () => {
 
   it("makes an entry of each push and tab change, which the browser's back and forward go through", async () => {
     const navigation = openAt('/');
-    const entries = window.history.length;
+    const pushes = vi.spyOn(window.history, 'pushState');
     navigation.push(predictions, details(7));
     navigation.tap(favorites);
-    expect(window.history.length).toBe(entries + 2);
+    expect(pushes).toHaveBeenCalledTimes(2);
     expect(path()).toBe('/favorites');
 
     const back = arrival();
@@ -97,9 +97,9 @@ describe('TabFrameNavigation', () => {
     const navigation = openAt('/');
     navigation.push(predictions, details(7));
     const close = vi.fn(() => true);
-    const entries = window.history.length;
+    const pushes = vi.spyOn(window.history, 'pushState');
     navigation.intercept(close);
-    expect(window.history.length).toBe(entries + 1);
+    expect(pushes).toHaveBeenCalledTimes(1);
 
     const back = arrival();
     window.history.back();
@@ -118,14 +118,25 @@ describe('TabFrameNavigation', () => {
     expect(navigation.state.selected).toBe(predictions);
   });
 
+  it('leaving the entry of a dialog that closed by itself leaves the sheet under it open', async () => {
+    const navigation = openAt('/');
+    const closeSheet = vi.fn(() => true);
+    navigation.intercept(closeSheet);
+    const releaseDialog = navigation.intercept(() => true);
+    const back = arrival();
+    releaseDialog();
+    await back;
+    expect(closeSheet).not.toHaveBeenCalled();
+  });
+
   it('makes no entry without a gesture of the user: a sheet that opens by itself keeps the current one', () => {
     const navigation = openAt('/');
     // jsdom has no user activation; Chromium's says whether a gesture is under way.
     Object.defineProperty(navigator, 'userActivation', { value: { isActive: false, hasBeenActive: true }, configurable: true });
     try {
-      const entries = window.history.length;
+      const pushes = vi.spyOn(window.history, 'pushState');
       navigation.intercept(() => true)();
-      expect(window.history.length).toBe(entries);
+      expect(pushes).not.toHaveBeenCalled();
     } finally {
       delete (navigator as { userActivation?: unknown }).userActivation;
     }
