@@ -10,6 +10,7 @@ import { deferred } from '../../test/deferred';
 import { settledPrediction } from '../../test/previous_predictions';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { INVALID_JSON } from '../../utils/data/load_failure';
+import { TabSectionContext, type TabSection } from '../navbar/tab_navigator_context';
 import { calendarModule } from './single_date_selector';
 import { PreviousPredictions } from './previous_predictions';
 
@@ -35,15 +36,16 @@ class ScriptedDays {
   }
 }
 
-function renderScreen(language?: string) {
+/** The screen; `section`: the tab's section as an address named it. */
+function renderScreen(language?: string, section: TabSection = { startSection: null, setSection: () => undefined }) {
   const days = new ScriptedDays();
   const clock = new FakeClock(START_MS, 120);
   const platform: FakePlatform = createFakePlatform({ clock, stored: language ? { language_code: language } : {} });
   const rendered = renderWithProviders(
-    <>
+    <TabSectionContext.Provider value={section}>
       <PreviousPredictions />
       <SnackbarHost />
-    </>,
+    </TabSectionContext.Provider>,
     { platform, holders: { upcomingCubit: () => new UpcomingCubit(days, platform.logger) } },
   );
   return { ...rendered, days, clock, logger: platform.logger as RecordingLogger };
@@ -142,6 +144,23 @@ describe('SingleDateSelector', () => {
     // Tomorrow is the last day offered.
     expect(within(dialog).getByRole('button', { name: /March 2nd, 2024/ })).toBeEnabled();
     expect(within(dialog).getByRole('button', { name: /March 3rd, 2024/ })).toBeDisabled();
+  });
+
+  it('opens on the day an address names, and takes the first change of the user, which the address follows', async () => {
+    const setSection = vi.fn();
+    const { days } = renderScreen(undefined, { startSection: '2024-02-10', setSection });
+    expect(days.asked).toEqual(['2024-02-10']);
+    expect(selector()).toHaveAccessibleName('Choose the day, 10-02');
+    await pickAgain('February 20th');
+    expect(days.asked).toEqual(['2024-02-10', '2024-02-20']);
+    expect(setSection).toHaveBeenLastCalledWith('2024-02-20');
+  });
+
+  it('opens on yesterday when the day an address names is not in the calendar, and the address says so', () => {
+    const setSection = vi.fn();
+    const { days } = renderScreen(undefined, { startSection: '2023-03-01', setSection });
+    expect(days.asked).toEqual(['2024-02-29']);
+    expect(setSection).toHaveBeenCalledWith(null);
   });
 
   it('takes a picked day: asks for it, logs it and shows it in the label', async () => {
