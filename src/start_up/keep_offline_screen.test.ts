@@ -71,6 +71,14 @@ describe('saveFirstScreenFromKeptList', () => {
     expect(saved).toEqual([]);
   });
 
+  it('saves nothing at the address of another screen, whose first screen is not the home list alone', async () => {
+    window.history.replaceState(null, '', '/match/1');
+    const { saved, screen } = recordingScreen();
+    const state = new UpcomingState({ displayedPredictions: shown(), keptFrom: KEPT_AT, keptBecause: 'offline' });
+    await saveFirstScreenFromKeptList(rootWithCards(2), state, NO_STRIP, premiumClock(), new RecordingLogger(), screen);
+    expect(saved).toEqual([]);
+  });
+
   it('logs a copy that cannot be saved', async () => {
     const logger = new RecordingLogger();
     const screen: SavedFirstScreen = {

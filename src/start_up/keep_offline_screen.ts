@@ -20,6 +20,8 @@ export async function saveFirstScreenFromKeptList(
   screen: SavedFirstScreen,
 ): Promise<void> {
   if (state.keptBecause !== 'offline' || state.displayedPredictions.length === 0) return;
+  // At another address the first screen shows more than the home list, and only `/` draws the copy.
+  if (root.ownerDocument.defaultView?.location.pathname !== '/') return;
   const html = root.innerHTML;
   return import('./offline_screen_valid_until')
     .then((module) => module.saveFirstScreenCopy(html, state.displayedPredictions, featuredChangesAt, clock, screen))
