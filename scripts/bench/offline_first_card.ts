@@ -45,7 +45,7 @@ export async function waitForAppShell(page: Page): Promise<void> {
 }
 
 /** Waits until the upcoming list is kept in IndexedDB for offline starts (looks every 250 ms). */
-async function waitForKeptUpcoming(page: Page): Promise<void> {
+export async function waitForKeptUpcoming(page: Page): Promise<void> {
   const kept = await page.evaluate(`new Promise((resolve) => {
     const giveUpAt = performance.now() + ${SETTLE_TIMEOUT_MS};
     const look = () => {

@@ -4,14 +4,15 @@
 // screen's gzipped JS+CSS; the decoding speed of the upcoming list; the stand-in's requests per
 // second for the default list with 50 connections; the time from a tap on a card to the painted
 // details page; the first card of an offline repeat visit; the time from the first card to the
-// active service worker on a first visit, at 1x and 4x CPU, with the precache's size; Lighthouse
-// mobile on the first run (the onboarding).
+// active service worker on a first visit, at 1x and 4x CPU, with the precache's size; a repeat start
+// on a slow network (400 ms round trip, 400 kbit/s), with compressed answers and without, at 1x and
+// 4x CPU: the first card and the fresh list; Lighthouse mobile on the first run (the onboarding).
 // Environment: BENCH_CARD_RUNS (default 7), BENCH_LIGHTHOUSE_RUNS (default 3), BENCH_DIST (the build
 // folder, default dist-bench), BENCH_BASELINE: a source tree of another version (a clone at an
 // earlier commit, with node_modules), built the same way and measured in turns with this one in
 // every step, each served by its own stand-in; a table of both and the change closes the run.
 // BENCH_STEPS: a comma-separated choice of the steps (decode, size, first-card, cache-off, tap,
-// offline, worker, lighthouse, first-run, load), to take one again; all when absent.
+// offline, worker, slow-repeat, lighthouse, first-run, load), to take one again; all when absent.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -23,6 +24,7 @@ import { measureFirstCards, RETURNING_USER, storedEntries } from './first_card';
 import { lighthouseRun, type LighthouseFigures } from './lighthouse_score';
 import type { BlockingTask } from './long_tasks';
 import { measureOfflineFirstCards } from './offline_first_card';
+import { measureSlowRepeatStarts, SLOW_KBIT_PER_S, SLOW_LATENCY_MS } from './slow_repeat';
 import { measureLoad, type LoadFigures } from './stand_in_load';
 import { BLANK_PAGE_PATH, buildStaticCards, STATIC_CARDS_PATH } from './static_page';
 import { median, turnOrder, verdict } from './stats';
@@ -38,6 +40,10 @@ const OFFLINE_FIRST_CARD_RATIO_GOAL = 1.2;
 /** From the first card to the active service worker on a first visit, at 1x CPU. */
 const WORKER_ACTIVE_GOAL_MS = 1500;
 const WORKER_CPU_SLOWDOWNS = [1, 4];
+/** A repeat start on the slow network: the first card at 1x CPU, and its ratio to the static page at 4x. */
+const SLOW_FIRST_CARD_GOAL_MS = 500;
+const SLOW_FIRST_CARD_RATIO_GOAL = 1.2;
+const SLOW_CPU_SLOWDOWNS = [1, 4];
 // BENCH_DIST lets two benches share the machine, each with its own build folder.
 const BENCH_DIST = resolve(process.env.BENCH_DIST ?? 'dist-bench');
 const LOAD_CONNECTIONS = 50;
@@ -48,7 +54,19 @@ const BASELINE_ROUNDS = 3;
 /** A figure worse than the baseline's by more than this is flagged. */
 const BASELINE_TOLERANCE = 0.05;
 
-const STEPS = ['decode', 'size', 'first-card', 'cache-off', 'tap', 'offline', 'worker', 'lighthouse', 'first-run', 'load'] as const;
+const STEPS = [
+  'decode',
+  'size',
+  'first-card',
+  'cache-off',
+  'tap',
+  'offline',
+  'worker',
+  'slow-repeat',
+  'lighthouse',
+  'first-run',
+  'load',
+] as const;
 type Step = (typeof STEPS)[number];
 
 function stepsFromEnv(): ReadonlySet<Step> {
@@ -371,6 +389,39 @@ async function main(): Promise<void> {
       );
       record('precache (files)', LOWER, 0, workers, (worker) => worker.precache.files);
       record('precache (KB)', LOWER, 0, workers, (worker) => worker.precache.bytes / 1024);
+    }
+
+    if (steps.has('slow-repeat')) {
+      for (const gzip of [true, false]) {
+        for (const cpuSlowdown of SLOW_CPU_SLOWDOWNS) {
+          const slow = await measureSlowRepeatStarts(appUrls, staticUrl, cardRuns, { gzip, cpuSlowdown });
+          const staticMs = median(slow.staticRuns);
+          const variant = `${gzip ? 'gzip' : 'no gzip'}, ${cpuSlowdown}x CPU`;
+          console.log(
+            `repeat start on a slow network (${SLOW_LATENCY_MS} ms round trip, ${SLOW_KBIT_PER_S} kbit/s), ${variant}, ` +
+              `${cardRuns} interleaved reloads each (medians):`,
+          );
+          const ratios = slow.apps.map((app, index) => {
+            const firstMs = median(app.firstCardRuns);
+            const ratio = firstMs / staticMs;
+            const goal =
+              cpuSlowdown === 1
+                ? `goal <= ${SLOW_FIRST_CARD_GOAL_MS} ms: ${verdict(firstMs <= SLOW_FIRST_CARD_GOAL_MS)}`
+                : `ratio ${ratio.toFixed(2)}, goal <= ${SLOW_FIRST_CARD_RATIO_GOAL}: ${verdict(ratio <= SLOW_FIRST_CARD_RATIO_GOAL)}`;
+            console.log(
+              `  ${named(index)}first card (the kept list's): ${firstMs.toFixed(0)} ms  [${runsText(app.firstCardRuns)}] (${goal})`,
+            );
+            console.log(
+              `  ${named(index)}fresh list in its place: ${median(app.freshListRuns).toFixed(0)} ms  [${runsText(app.freshListRuns)}]`,
+            );
+            return { ratio };
+          });
+          console.log(`  static page of 20 cards, reloaded: ${staticMs.toFixed(0)} ms  [${runsText(slow.staticRuns)}]`);
+          record(`slow repeat start, ${variant}, first card (ms)`, LOWER, 0, slow.apps, (app) => app.firstCardRuns);
+          record(`slow repeat start, ${variant}, fresh list (ms)`, LOWER, 0, slow.apps, (app) => app.freshListRuns);
+          record(`slow repeat start, ${variant}, first card / static`, LOWER, 2, ratios, (r) => r.ratio);
+        }
+      }
     }
 
     // Where Lighthouse's blocking time comes from. It is simulated: every main-thread task of the
