@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { KEPT_LIST_MAX_AGE_MS, type LinkSettings, type ServiceSettings } from './config';
+import { matchPictures } from './controller/formatting/asset_paths';
 import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
 import { AnalyticsCubit } from './features/analytics/analytics_cubit';
@@ -10,6 +11,7 @@ import type { PremiumPredictionsCubit } from './features/premium_predictions/pre
 import { UpcomingCubit } from './features/upcoming/upcoming_cubit';
 import type { HttpResponse } from './platform/http';
 import type { Platform } from './platform/platform';
+import { assetUrl } from './utils/asset_store';
 import { useCubitSelector } from './utils/cubit';
 import { DataServices } from './utils/data/data_services';
 import { KeptDownload } from './utils/data/kept_download';
@@ -53,8 +55,9 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
       // The last good list stays on the device, shown at a start while the fresh one downloads
       // (when recent enough) and when the download fails.
       const kept = keptDownload('upcoming', (answer) => dataServices.decodePredictions(answer));
-      const { connectivity, clock } = platform;
-      const cubit = new UpcomingCubit(dataServices, platform.logger, { kept, connectivity, clock, maxAgeMs: KEPT_LIST_MAX_AGE_MS });
+      const { connectivity, clock, keepPictures } = platform;
+      const downloads = keepPictures ? keepingListPictures(dataServices, keepPictures) : dataServices;
+      const cubit = new UpcomingCubit(downloads, platform.logger, { kept, connectivity, clock, maxAgeMs: KEPT_LIST_MAX_AGE_MS });
       void cubit.getPredictions();
       return cubit;
     },
@@ -73,6 +76,32 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
     premiumPredictionsCubit: (Cubit: typeof PremiumPredictionsCubit) => new Cubit(upcomingCubit(), platform.clock, platform.logger),
     // The one place every snack bar goes through; each root (and each test) has its own.
     snackbarQueue: () => new SnackbarQueue(),
+  };
+}
+
+/**
+ * The upcoming list's downloads, where each list handed over to be kept on the device has its flags
+ * and logos kept too (`Platform.keepPictures`): a start without a network then shows them on every
+ * card and details page of that list, not only on those shown so far.
+ */
+function keepingListPictures(
+  dataServices: DataServices,
+  keepPictures: NonNullable<Platform['keepPictures']>,
+): Pick<DataServices, 'loadPredictions' | 'loadPreviousPredictions'> {
+  return {
+    async loadPredictions(keep) {
+      let handedOver = false;
+      const list = await dataServices.loadPredictions(
+        keep &&
+          ((answer) => {
+            handedOver = true;
+            keep(answer);
+          }),
+      );
+      if (handedOver) keepPictures(async () => (await matchPictures(list)).map(assetUrl));
+      return list;
+    },
+    loadPreviousPredictions: (isoDate) => dataServices.loadPreviousPredictions(isoDate),
   };
 }
 

@@ -18,6 +18,55 @@ export async function registerAppShell(scriptUrl: string): Promise<void> {
     );
   }
   await serviceWorker.register(scriptUrl);
+  shellRegistered();
+}
+
+/** Settles once the page has registered the worker, which it does after its first screen (`installAppShell`). */
+let shellRegistered: () => void = () => {};
+const registered = new Promise<void>((resolve) => (shellRegistered = resolve));
+
+let listedPictures: ReturnType<typeof listedPicturesKeeper> | undefined;
+
+/**
+ * The browser's `Platform.keepPictures`: the page's worker keeps the pictures `paths` names once the
+ * page has registered it and it is active. A page that registers none (the dev server) sends nothing.
+ */
+export function keepListedPictures(paths: () => Promise<readonly string[]>): void {
+  listedPictures ??= listedPicturesKeeper(
+    registered.then(() => navigator.serviceWorker.ready).then((registration) => registration.active),
+    whenIdle,
+  );
+  listedPictures(paths);
+}
+
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * Sends `worker`, once it is there and then `idle` has settled, the paths that each call's `paths`
+ * gives, each path once; `paths` runs only then, so working them out never comes before.
+ */
+export function listedPicturesKeeper(
+  worker: Promise<Pick<ServiceWorker, 'postMessage'> | null>,
+  idle: () => Promise<void>,
+): (paths: () => Promise<readonly string[]>) => void {
+  const sent = new Set<string>();
+  return (paths) => {
+    void worker
+      .then(async (active) => {
+        if (!active) return;
+        await idle();
+        const unsent = [...new Set(await paths())].filter((path) => !sent.has(path));
+        if (unsent.length === 0) return;
+        for (const path of unsent) sent.add(path);
+        active.postMessage(keepPicturesMessage(unsent));
+      })
+      // A list whose pictures cannot be named now has them kept as they are shown.
+      .catch(() => undefined);
+  };
 }
 
 /** Calls back with the addresses of the resources the page loads: those loaded so far, then each new batch. */

@@ -1,5 +1,5 @@
 import { loggingAnalytics } from './analytics.browser';
-import { registerAppShell } from './app_shell.browser';
+import { keepListedPictures, registerAppShell } from './app_shell.browser';
 import { systemClock } from './clock.browser';
 import { browserConnectivity } from './connectivity.browser';
 import { browserDeviceInfo } from './device_info.browser';
@@ -52,6 +52,7 @@ function createBrowserPlatform(): Platform {
     lifecycle: pageLifecycle,
     logger: consoleLogger,
     savedFirstScreen,
+    keepPictures: keepListedPictures,
   };
 }
 

@@ -33,4 +33,10 @@ export interface Platform {
   readonly logger: Logger;
   /** Where the page can draw the first screen before the code (the browser only). */
   readonly savedFirstScreen?: SavedFirstScreen;
+  /**
+   * Asks the service worker to keep pictures for starts without a network (the browser only: a
+   * phone has them in the app). `paths` names them as the page requests them ("/assets/flags/Spain.svg");
+   * it is called once the worker is active, after the first screen, in an idle moment.
+   */
+  readonly keepPictures?: (paths: () => Promise<readonly string[]>) => void;
 }

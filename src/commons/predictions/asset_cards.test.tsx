@@ -1,6 +1,8 @@
-import { act, render as renderView, screen } from '@testing-library/react';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppUtils } from '../../controller/app_utils';
+import { detailsPrediction } from '../../test/details_prediction';
+import { TeamsSection } from './details/teams_section';
 import { FlagLogoCard } from './flag_logo_card';
 import { TeamLogoCard } from './team_logo_card';
 
@@ -46,6 +48,20 @@ describe.each([
     expect(lookup).toHaveBeenCalledWith('Premier League');
   });
 
+  it('shows the placeholder, at its size, once the found image fails to load (missing, or not kept offline)', async () => {
+    const { lookup, answer } = pendingLookup();
+    vi.spyOn(AppUtils, lookupName).mockImplementation(lookup);
+    renderView(render('Premier League'));
+    await answer(found.path);
+
+    fireEvent.error(shownImage());
+    expect(shownImage()).toHaveAttribute('src', placeholder.src);
+    expect(shownImage()).toHaveAttribute('height', placeholder.height);
+    // The placeholder failing too leaves it in place.
+    fireEvent.error(shownImage());
+    expect(shownImage()).toHaveAttribute('src', placeholder.src);
+  });
+
   it('looks up once per mounted card and keeps its image when rebuilt with another name', async () => {
     const { lookup, answer } = pendingLookup();
     vi.spyOn(AppUtils, lookupName).mockImplementation(lookup);
@@ -55,5 +71,15 @@ describe.each([
     rerender(render('La Liga'));
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(shownImage()).toHaveAttribute('src', found.src);
+  });
+});
+
+describe("the details page's team logos", () => {
+  it('show the placeholder in place of a found logo that fails to load', async () => {
+    vi.spyOn(AppUtils, 'getTeamLogo').mockImplementation(async (name) => `assets/team_logo/${name}.png`);
+    renderView(<TeamsSection prediction={detailsPrediction()} />);
+    const logos = await screen.findAllByRole('presentation');
+    fireEvent.error(logos[0]);
+    expect(logos.map((logo) => logo.getAttribute('src'))).toEqual(['/assets/placeholder/placeholder.png', '/assets/team_logo/Chelsea.png']);
   });
 });

@@ -2,15 +2,16 @@ import { CalendarDays, ChartSpline } from 'lucide-react';
 import { useId, useMemo } from 'react';
 import { useLanguageCode, usePlatform } from '../../app_holders';
 import { AppUtils } from '../../controller/app_utils';
+import { logoPlaceholder } from '../../controller/formatting/asset_paths';
 import { fixedDecimals } from '../../controller/formatting/numbers';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { fixedTexts } from '../../i18n/fixed_texts';
-import { assetUrl } from '../../utils/asset_store';
 import { AccessibleCardText } from './accessible_card_text';
 import { cardAccessibleText } from './card_accessible_text';
 import styles from './favorites_card.module.css';
 import { FlagLogoCard } from './flag_logo_card';
 import { Strength } from './upcoming_prediction_card';
+import { usePictureOrPlaceholder } from './use_picture_or_placeholder';
 import { useResolved } from './use_resolved';
 import { useTouchTap } from './use_touch_tap';
 
@@ -91,9 +92,10 @@ function TeamLogo({ teamName }: { teamName: string }) {
   // Looked up again when the card shows another team, never kept from the one before.
   const lookup = useMemo(() => AppUtils.getTeamLogo(teamName), [teamName]);
   const path = useResolved(lookup);
+  const { src, onError } = usePictureOrPlaceholder(path, logoPlaceholder);
   return path === undefined ? (
     <span className={styles.logoRing} data-testid="logo-ring" />
   ) : (
-    <img className={styles.logo} src={assetUrl(path)} height={24} alt="" decoding="async" data-testid="team-logo" />
+    <img className={styles.logo} src={src} onError={onError} height={24} alt="" decoding="async" data-testid="team-logo" />
   );
 }

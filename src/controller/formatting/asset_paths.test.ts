@@ -1,5 +1,5 @@
 import { assetUrl, type AssetStore } from '../../utils/asset_store';
-import { flagPlaceholder, getCompetitionFlag, getTeamLogo, logoPlaceholder } from './asset_paths';
+import { flagPlaceholder, getCompetitionFlag, getTeamLogo, logoPlaceholder, matchPictures } from './asset_paths';
 
 /** A store holding the given paths that records every lookup. */
 function storeWith(...paths: string[]): AssetStore & { asked: string[] } {
@@ -61,5 +61,26 @@ describe('asset paths', () => {
 
   it('uses the placeholder paths the cards expect', () => {
     expect([flagPlaceholder, logoPlaceholder]).toEqual(['assets/flags/placeholder.svg', 'assets/placeholder/placeholder.png']);
+  });
+});
+
+describe('the pictures of a list', () => {
+  const matches = [
+    { competition_cluster: 'England', home_team: 'Arsenal', away_team: 'Nowhere Rovers' },
+    { competition_cluster: 'England', home_team: 'Chelsea', away_team: 'São Paulo ' },
+  ];
+
+  it("are each match's flag and both logos as the cards look them up, each once, without the placeholders", async () => {
+    const store = storeWith('assets/flags/England.svg', 'assets/team_logo/Arsenal.png', 'assets/team_logo/São Paulo.png');
+    expect((await matchPictures(matches, store)).sort()).toEqual([
+      'assets/flags/England.svg',
+      'assets/team_logo/Arsenal.png',
+      'assets/team_logo/São Paulo.png',
+    ]);
+    expect(store.asked).toContain('assets/team_logo/Chelsea.png');
+  });
+
+  it('are none when the store cannot answer', async () => {
+    await expect(matchPictures(matches, { has: () => Promise.reject(new Error('manifest unavailable')) })).resolves.toEqual([]);
   });
 });

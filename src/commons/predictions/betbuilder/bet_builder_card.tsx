@@ -7,7 +7,7 @@ import type { BetBuilderPanelContext } from '../../../features/upcoming/upcoming
 import type { BetBuilderPrediction } from '../../../features/upcoming/models/bet_builder_prediction';
 import { fixedTexts } from '../../../i18n/fixed_texts';
 import { useTexts } from '../../../i18n/use_texts';
-import { assetUrl } from '../../../utils/asset_store';
+import { usePictureOrPlaceholder } from '../use_picture_or_placeholder';
 import { useResolved } from '../use_resolved';
 import { formatBuilderOdd } from './bet_builder_figures';
 import styles from './bet_builder.module.css';
@@ -15,8 +15,8 @@ import styles from './bet_builder.module.css';
 /** A team's logo, 18 px high; the placeholder stands in until the lookup has finished. */
 function SelectionLogo({ teamName }: { teamName: string }) {
   const lookup = useMemo(() => AppUtils.getTeamLogo(teamName), [teamName]);
-  const path = useResolved(lookup);
-  return <img className={styles.logo} src={assetUrl(path ?? logoPlaceholder)} width={18} height={18} alt="" />;
+  const { src, onError } = usePictureOrPlaceholder(useResolved(lookup), logoPlaceholder);
+  return <img className={styles.logo} src={src} onError={onError} width={18} height={18} alt="" />;
 }
 
 /** One selection: its market, the two teams, its odd and its outcome; the trash icon removes it. */

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { usePlatform } from '../../../app_holders';
 import { AppUtils } from '../../../controller/app_utils';
 import { logoPlaceholder } from '../../../controller/formatting/asset_paths';
+import { usePictureOrPlaceholder } from '../../../commons/predictions/use_picture_or_placeholder';
 import { useResolved } from '../../../commons/predictions/use_resolved';
 import type { FeaturedMatchModel } from '../../../features/featured_matches/model/featured_response';
-import { assetUrl } from '../../../utils/asset_store';
 import styles from './featured_match_card.module.css';
 
 /**
@@ -52,10 +52,10 @@ export function FeaturedMatchCard({ match, onTap }: FeaturedMatchCardProps) {
 function FeaturedTeam({ name }: { name: string }) {
   // A new name is looked up again; the placeholder stands in meanwhile.
   const pendingLogo = useMemo(() => AppUtils.getTeamLogo(name), [name]);
-  const logo = useResolved(pendingLogo);
+  const { src, onError } = usePictureOrPlaceholder(useResolved(pendingLogo), logoPlaceholder);
   return (
     <span className={styles.team}>
-      <img src={assetUrl(logo ?? logoPlaceholder)} width={20} height={20} alt="" loading="lazy" decoding="async" />
+      <img src={src} onError={onError} width={20} height={20} alt="" loading="lazy" decoding="async" />
       <span className={styles.teamName}>{AppUtils.formatTeamName(name)}</span>
     </span>
   );
