@@ -17,8 +17,9 @@
 //    holders and, unless this is surely a first run, creates the upcoming and featured holders,
 //    whose creation sends both downloads.
 // 4. The first render waits, when the page began a start download, for the first upcoming load
-//    to end and for the first-run check with the stored language's texts (`startFirstRunCheck`),
-//    400 ms at most; else it comes at once. It replaces the start screen. `MyApp` (src/app.tsx)
+//    to end (or for the kept list, shown while it downloads when recent enough) and for the
+//    first-run check with the stored language's texts (`startFirstRunCheck`), 400 ms at most;
+//    else it comes at once. It replaces the start screen. `MyApp` (src/app.tsx)
 //    shows the waiting screen, the onboarding or the tabs; the onboarding sends the two downloads
 //    once it is on screen and has settled. A render that throws shows the failure with "Try
 //    again" (`StartUpFailureBoundary`, start_up_failure.tsx), never an empty page.

@@ -203,16 +203,19 @@ describe('NewHome with a kept list', () => {
   });
 
   describe('shown at a start while the fresh list downloads', () => {
-    /** A start an hour after the sample was kept, whose download of `upcoming` waits for `release`. */
-    async function renderUpdating(upcoming: AnswerName, language = 'en') {
+    /**
+     * A start `ageMs` (an hour) after the sample was kept at `keptAt` (14:05 local time), whose
+     * download of `upcoming` waits for `release`.
+     */
+    async function renderUpdating(upcoming: AnswerName, language = 'en', keptAt = Date.UTC(2025, 0, 16, 12, 5), ageMs = 3_600_000) {
       const release = deferred<void>();
       const http = new ScriptedHttp(upcoming);
       http.held = release.promise;
       const platform = createFakePlatform({ http, stored: { language_code: language } });
       platform.clock.setOffsetMinutes(120);
-      platform.clock.setNow(Date.UTC(2025, 0, 16, 12, 5));
+      platform.clock.setNow(keptAt);
       await platform.keptDocuments.write('upcoming', { ...json(sampleText), downloadedAt: platform.clock.nowMs() });
-      platform.clock.advance(3_600_000);
+      platform.clock.advance(ageMs);
       const rendered = await renderHome(upcoming, language, platform);
       expect(await screen.findAllByTestId('prediction-card')).toHaveLength(3);
       const upcomingCubit = rendered.holders.get('upcomingCubit');
@@ -262,6 +265,14 @@ describe('NewHome with a kept list', () => {
       await release();
       expect(steaua()).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'New predictions' })).toBeInTheDocument();
+    });
+
+    it('a match of the kept list that has kicked off since shows as the rules show it, not as upcoming', async () => {
+      // Kept at 03:00 local time, the start at 13:30: the first match kicked off at 13:00 (12:00 at the service's UTC+1).
+      await renderUpdating('other', 'en', Date.UTC(2025, 0, 17, 1), 10.5 * 3_600_000);
+      expect(screen.getByTestId('offline-note')).toHaveTextContent('Updating… predictions from 03:00');
+      expect(cards()[0]).toHaveAccessibleDescription(/Live 🚨/);
+      expect(cards()[1]).not.toHaveAccessibleDescription(/Live/);
     });
 
     it("a failed download turns the note into the failure's wording, without a snack bar", async () => {
