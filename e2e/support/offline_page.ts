@@ -29,7 +29,7 @@ export class OfflinePage {
     let downloadedAt: number | null = null;
     await expect
       .poll(async () => {
-        downloadedAt = await this.page.evaluate(readKeptDownloadTime);
+        downloadedAt = (await this.page.evaluate(readKeptList))?.downloadedAt ?? null;
         return downloadedAt;
       })
       .not.toBeNull();
@@ -38,6 +38,17 @@ export class OfflinePage {
       const at = new Date(ms);
       return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
     }, downloadedAt!);
+  }
+
+  /** The names each match of the kept upcoming list shows its pictures by, in the list's order. */
+  async keptMatches(): Promise<KeptMatch[]> {
+    const kept = await this.page.evaluate(readKeptList);
+    expect(kept).not.toBeNull();
+    return (JSON.parse(kept!.text) as KeptMatch[]).map(({ competition_cluster, home_team, away_team }) => ({
+      competition_cluster,
+      home_team,
+      away_team,
+    }));
   }
 
   /** Whether a first screen is saved for the next start without a network. */
@@ -111,8 +122,14 @@ export interface DrawnSavedScreen {
   teams: string[];
 }
 
-/** The download time of the kept upcoming list in the browser's store, or null while there is none (runs in the page). */
-function readKeptDownloadTime(): Promise<number | null> {
+export interface KeptMatch {
+  competition_cluster: string;
+  home_team: string;
+  away_team: string;
+}
+
+/** The kept upcoming list in the browser's store, its download time and its text, or null while there is none (runs in the page). */
+function readKeptList(): Promise<{ downloadedAt: number; text: string } | null> {
   return new Promise((resolve) => {
     const opening = indexedDB.open('kept-documents');
     // A look must not create the database: the app would then find it without its store.
@@ -122,7 +139,10 @@ function readKeptDownloadTime(): Promise<number | null> {
       const database = opening.result;
       if (!database.objectStoreNames.contains('documents')) return resolve(null);
       const reading = database.transaction('documents').objectStore('documents').get('upcoming');
-      reading.onsuccess = () => resolve((reading.result as { downloadedAt?: number } | undefined)?.downloadedAt ?? null);
+      reading.onsuccess = () => {
+        const kept = reading.result as { downloadedAt: number; body: Uint8Array } | undefined;
+        resolve(kept ? { downloadedAt: kept.downloadedAt, text: new TextDecoder().decode(kept.body) } : null);
+      };
       reading.onerror = () => resolve(null);
     };
   });
