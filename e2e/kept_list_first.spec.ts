@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from './support/test';
 import { firstListedMatch } from './support/address_page';
+import { scanWithAxe } from './support/axe';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { DetailsPage } from './support/details_page';
 import { HomePage } from './support/home_page';
@@ -59,6 +60,7 @@ test('after a scroll the fresh list waits behind "New predictions", which brings
   await expect(offline.note).toHaveCount(0);
   await expect(home.count).toContainText('180');
   await expect(home.teamNames).toHaveText(teamsShown);
+  expect((await scanWithAxe(page, { include: '[data-testid="home-list"] > [role="status"]' })).blocking).toEqual([]);
 
   await kept.newPredictions.focus();
   await page.keyboard.press('Enter');

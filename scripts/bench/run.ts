@@ -409,7 +409,7 @@ async function main(): Promise<void> {
                 ? `goal <= ${SLOW_FIRST_CARD_GOAL_MS} ms: ${verdict(firstMs <= SLOW_FIRST_CARD_GOAL_MS)}`
                 : `ratio ${ratio.toFixed(2)}, goal <= ${SLOW_FIRST_CARD_RATIO_GOAL}: ${verdict(ratio <= SLOW_FIRST_CARD_RATIO_GOAL)}`;
             console.log(
-              `  ${named(index)}first card (the kept list's): ${firstMs.toFixed(0)} ms  [${runsText(app.firstCardRuns)}] (${goal})`,
+              `  ${named(index)}first card (the kept list's where it is shown): ${firstMs.toFixed(0)} ms  [${runsText(app.firstCardRuns)}] (${goal})`,
             );
             console.log(
               `  ${named(index)}fresh list in its place: ${median(app.freshListRuns).toFixed(0)} ms  [${runsText(app.freshListRuns)}]`,
