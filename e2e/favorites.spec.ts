@@ -167,3 +167,24 @@ test('when the screen\'s code cannot be fetched, the tab says so under its title
   await favorites.expectCards(['Arsenal', 'Porto']);
   await expect(favorites.loadFailed).toHaveCount(0);
 });
+
+test("when the reset confirmation's code cannot be fetched, the tap says so and keeps every favourite; the next tap asks again", async ({
+  page,
+}) => {
+  let offline = true;
+  await page.route(/\/assets\/reset_favorites_dialog-[^/]+\.js$/, async (route) => {
+    await (offline ? route.abort() : route.continue());
+  });
+  const { favorites } = await openWithFavorites(page, TWO_FAVORITES);
+  await favorites.expectCards(['Arsenal', 'Porto']);
+
+  await favorites.resetButton.click();
+  await expect(favorites.snackbar).toHaveText('Could not open the confirmation. Please try again.');
+  await expect(favorites.dialog).toHaveCount(0);
+  await expect(favorites.cards).toHaveCount(2);
+
+  offline = false;
+  await favorites.resetButton.click();
+  await expect(favorites.dialog).toBeVisible();
+  await expect(favorites.dialogButton('Cancel')).toBeFocused();
+});

@@ -7,6 +7,7 @@ import { useInfoSheets } from '../../commons/info_sheets/use_info_sheets';
 import { MatchesCount } from '../../commons/matches_count';
 import { FavoritesCard } from '../../commons/predictions/favorites_card';
 import { useSnackbarQueue } from '../../commons/snackbar';
+import { showCustomSnackbar } from '../../controller/prompts/snackbar_queue';
 import { FavoritesCubit, type FavoritesContext } from '../../features/favorites/favorites_cubit';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { fixedTexts } from '../../i18n/fixed_texts';
@@ -47,6 +48,15 @@ export function FavoritesScreen() {
   useBackInterceptor(confirmOpen, closeConfirm);
 
   const handlePredictionTap = (prediction: NewPrediction) => navigator.push({ name: 'details', prediction });
+  const askToReset = () => {
+    setConfirmOpen(true);
+    // Without its code the question cannot show: say so, and the next tap asks for it again.
+    resetDialogModule.preload().catch((error: unknown) => {
+      logger.error('Could not load the reset confirmation', error);
+      setConfirmOpen(false);
+      showCustomSnackbar(snackbar, texts('favorites.resetFailed'));
+    });
+  };
   const confirmReset = () => {
     cubit.resetFavorites(context).catch(ignoreLogged);
     setConfirmOpen(false);
@@ -85,7 +95,7 @@ export function FavoritesScreen() {
         className={styles.resetButton}
         aria-label={texts('favorites.resetAll')}
         aria-haspopup="dialog"
-        onClick={() => setConfirmOpen(true)}
+        onClick={askToReset}
       >
         <RotateCcw size={20} aria-hidden />
       </button>
