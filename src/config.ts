@@ -22,12 +22,18 @@ export interface LinkSettings {
   readonly instagramUrl: string;
 }
 
+/**
+ * The bundle's settings (none under Node). The build writes the whole object out wherever the code
+ * names it, so it is named once.
+ */
+const buildEnv: ImportMetaEnv = import.meta.env;
+
 function setting(name: string, value: string | undefined): string {
   if (!value) throw new Error(`The build setting ${name} is missing (see .env)`);
   return value;
 }
 
-export function serviceSettingsFromEnv(env: ImportMetaEnv = import.meta.env): ServiceSettings {
+export function serviceSettingsFromEnv(env: ImportMetaEnv = buildEnv): ServiceSettings {
   return {
     predictionsBaseUrl: setting('VITE_PREDICTIONS_BASE_URL', env.VITE_PREDICTIONS_BASE_URL),
     featuredMatchesUrl: setting('VITE_FEATURED_MATCHES_URL', env.VITE_FEATURED_MATCHES_URL),
@@ -37,7 +43,7 @@ export function serviceSettingsFromEnv(env: ImportMetaEnv = import.meta.env): Se
   };
 }
 
-export function linkSettingsFromEnv(env: ImportMetaEnv = import.meta.env): LinkSettings {
+export function linkSettingsFromEnv(env: ImportMetaEnv = buildEnv): LinkSettings {
   return {
     helpAppUrl: setting('VITE_HELP_APP_URL', env.VITE_HELP_APP_URL),
     termsUrl: setting('VITE_TERMS_URL', env.VITE_TERMS_URL),
@@ -68,7 +74,7 @@ export function serviceUtcOffsetMinutesFromEnv(env: { readonly VITE_SERVICE_UTC_
 }
 
 /** The services' offset of this build (the bundle's setting; the default where there is none, as under Node). */
-export const SERVICE_UTC_OFFSET_MINUTES = serviceUtcOffsetMinutesFromEnv(import.meta.env);
+export const SERVICE_UTC_OFFSET_MINUTES = serviceUtcOffsetMinutesFromEnv(buildEnv);
 
 /** Twelve hours: the age past which a kept list no longer passes for the current one. */
 export const DEFAULT_KEPT_LIST_MAX_AGE_HOURS = 12;
@@ -86,4 +92,4 @@ export function keptListMaxAgeMsFromEnv(env: { readonly VITE_KEPT_LIST_MAX_AGE_H
 }
 
 /** The kept list's age limit of this build. */
-export const KEPT_LIST_MAX_AGE_MS = keptListMaxAgeMsFromEnv(import.meta.env);
+export const KEPT_LIST_MAX_AGE_MS = keptListMaxAgeMsFromEnv(buildEnv);

@@ -1,5 +1,4 @@
 import { loggingAnalytics } from './analytics.browser';
-import { keepListedPictures, registerAppShell } from './app_shell.browser';
 import { systemClock } from './clock.browser';
 import { browserConnectivity } from './connectivity.browser';
 import { browserDeviceInfo } from './device_info.browser';
@@ -22,6 +21,9 @@ import { browserUrlLauncher } from './url_launcher.browser';
 
 /** The app's one service worker: the kept shell and the taps on local notifications. */
 const SERVICE_WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
+
+/** The worker's registration and its messages, fetched once the first screen is drawn: the first screen needs neither. */
+const appShell = () => import('./app_shell.browser');
 
 /**
  * The browser's platform: the stand-in's push stream (when its address is configured), a service
@@ -52,7 +54,12 @@ function createBrowserPlatform(): Platform {
     lifecycle: pageLifecycle,
     logger: consoleLogger,
     savedFirstScreen,
-    keepPictures: keepListedPictures,
+    // A list is handed over to be kept once it has downloaded; its pictures can wait for the code.
+    keepPictures: (paths) =>
+      void appShell().then(
+        (shell) => shell.keepListedPictures(paths),
+        () => undefined,
+      ),
   };
 }
 
@@ -81,7 +88,7 @@ export function withDevicePlatform(start: (platform: Platform, startDownload?: S
  */
 export function installAppShell(logger: Logger): void {
   if (isNativeApp() || !import.meta.env.PROD) return;
-  registerAppShell(SERVICE_WORKER_URL).catch((error: unknown) =>
-    logger.error('The app shell could not be kept for offline starts:', error),
-  );
+  appShell()
+    .then((shell) => shell.registerAppShell(SERVICE_WORKER_URL))
+    .catch((error: unknown) => logger.error('The app shell could not be kept for offline starts:', error));
 }
