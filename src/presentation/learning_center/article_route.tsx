@@ -1,7 +1,6 @@
 import { ArrowLeft } from '../../commons/icons';
 import { useLanguageCode } from '../../app_holders';
 import { LazyScreen, ScreenFrame } from '../../commons/lazy_screen';
-import { NotFoundMessage } from '../../commons/not_found_message';
 import { useTexts } from '../../i18n/use_texts';
 import type { LazyModule } from '../../utils/lazy_module';
 import { useTabNavigator } from '../navbar/tab_navigator_context';
@@ -34,7 +33,7 @@ export function ArticleRoute({ articleId, module = learningCenterModule }: Artic
           <screens.ArticleScreen article={article} />
         ) : (
           <ScreenFrame bar={bar}>
-            <NotFoundMessage text="notFound.article" onToList={() => navigator.pop()} />
+            <screens.NotFoundMessage text="notFound.article" onToList={() => navigator.pop()} />
           </ScreenFrame>
         );
       }}

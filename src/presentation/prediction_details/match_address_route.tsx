@@ -27,7 +27,7 @@ export function matchInList(state: UpcomingState, matchId: number): NewPredictio
 }
 
 /** The details of a match named by an address, once the list holds it; or a short message with the way to the list. */
-export function MatchAddressRoute({ matchId }: { matchId: number }) {
+export function MatchAddressScreen({ matchId }: { matchId: number }) {
   const texts = useTexts();
   const navigator = useTabNavigator();
   const state = useCubitState(useHolder('upcomingCubit'));

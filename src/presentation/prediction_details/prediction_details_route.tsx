@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ArrowLeft } from '../../commons/icons';
 import { usePlatform } from '../../app_holders';
-import { LazyScreen, ScreenFrame } from '../../commons/lazy_screen';
+import { LazyScreen, ScreenFrame, type LoadFailureTexts } from '../../commons/lazy_screen';
 import type { NewPrediction } from '../../features/upcoming/models/new_prediction';
 import { useTexts } from '../../i18n/use_texts';
 import { lazyModule, useLazyModule, type LazyModule } from '../../utils/lazy_module';
@@ -18,6 +18,29 @@ export const predictionDetailsModule: LazyModule<DetailsModule> = lazyModule(() 
   afterStartUp: true,
 });
 
+/** The details page and a match named by an address say the same when their code could not come. */
+const detailsFailure: LoadFailureTexts = { failedText: 'details.loadFailed', failureLine: 'Could not load the details page' };
+
+type MatchAddressModule = typeof import('./match_address_route');
+
+/**
+ * The screen of a match named by an address (a reload, a link, a notification), fetched when one
+ * opens; the details page's code is asked for alongside, so the two do not come one after the other.
+ */
+const matchAddressModule: LazyModule<MatchAddressModule> = lazyModule(() => {
+  void predictionDetailsModule.preload().catch(() => undefined);
+  return import('./match_address_route');
+});
+
+/** A match named by an address: its screen once the code is there; the back control works meanwhile. */
+export function MatchAddressRoute({ matchId }: { matchId: number }) {
+  return (
+    <LazyScreen module={matchAddressModule} {...detailsFailure} frame={(waiting) => <DetailsFrame>{waiting}</DetailsFrame>}>
+      {(loaded) => <loaded.MatchAddressScreen matchId={matchId} />}
+    </LazyScreen>
+  );
+}
+
 interface PredictionDetailsRouteProps {
   prediction: NewPrediction;
   /** Tests give a module of their own. */
@@ -30,12 +53,7 @@ interface PredictionDetailsRouteProps {
  */
 export function PredictionDetailsRoute({ prediction, module = predictionDetailsModule }: PredictionDetailsRouteProps) {
   return (
-    <LazyScreen
-      module={module}
-      failedText="details.loadFailed"
-      failureLine="Could not load the details page"
-      frame={(waiting) => <DetailsFrame>{waiting}</DetailsFrame>}
-    >
+    <LazyScreen module={module} {...detailsFailure} frame={(waiting) => <DetailsFrame>{waiting}</DetailsFrame>}>
       {(loaded) => <loaded.PredictionDetailsNew prediction={prediction} />}
     </LazyScreen>
   );
