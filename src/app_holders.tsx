@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { KEPT_LIST_MAX_AGE_MS, type LinkSettings, type ServiceSettings } from './config';
-import { matchPictures } from './controller/formatting/asset_paths';
 import { SnackbarQueue } from './controller/prompts/snackbar_queue';
 import { LanguageProvider } from './controller/providers/language_provider';
 import { AnalyticsCubit } from './features/analytics/analytics_cubit';
@@ -98,7 +97,11 @@ function keepingListPictures(
             keep(answer);
           }),
       );
-      if (handedOver) keepPictures(async () => (await matchPictures(list)).map(assetUrl));
+      if (handedOver)
+        keepPictures(async () => {
+          const { matchPictures } = await import('./controller/formatting/match_pictures');
+          return (await matchPictures(list)).map(assetUrl);
+        });
       return list;
     },
     loadPreviousPredictions: (isoDate) => dataServices.loadPreviousPredictions(isoDate),

@@ -1,5 +1,6 @@
 import { assetUrl, type AssetStore } from '../../utils/asset_store';
-import { flagPlaceholder, getCompetitionFlag, getTeamLogo, logoPlaceholder, matchPictures } from './asset_paths';
+import { flagPlaceholder, getCompetitionFlag, getTeamLogo, logoPlaceholder } from './asset_paths';
+import { matchPictures } from './match_pictures';
 
 /** A store holding the given paths that records every lookup. */
 function storeWith(...paths: string[]): AssetStore & { asked: string[] } {
