@@ -141,7 +141,7 @@ export default tseslint.config(
     },
   },
   {
-    // Specs take the suite's own test, which fails on a Content-Security-Policy violation.
+    // End-to-end files take the suite's own test, which fails on a Content-Security-Policy violation.
     files: ['e2e/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

@@ -1,5 +1,5 @@
 // The suite's `test`: Playwright's, with every page of a test watched for Content-Security-Policy
-// violations, which fail the test. Specs import everything from here, never from Playwright itself.
+// violations, which fail the test. Test files import everything from here, never from Playwright itself.
 
 import { test as base } from '@playwright/test';
 
