@@ -39,11 +39,14 @@ export class NavigationHistory<S> {
     this.adopt(state, path);
   }
 
-  /** A new entry for a move the user made; the current entry is replaced when there is no gesture to make one. */
-  push(state: S, path: string, entry: { sheet?: boolean } = {}): string {
+  /**
+   * A new entry for a move the user made, and its id; without a gesture to make one, the current
+   * entry is replaced and there is no new entry (null).
+   */
+  push(state: S, path: string, entry: { sheet?: boolean } = {}): string | null {
     if (!userActive()) {
       this.replace(state, path);
-      return this.current;
+      return null;
     }
     const id = this.nextId();
     this.below.set(id, this.current);
@@ -68,9 +71,12 @@ export class NavigationHistory<S> {
     return true;
   }
 
-  /** Leaves `id` for the entry under it, when it is still the current entry (a sheet that closed without a back press). */
-  leave(id: string): void {
-    if (this.current === id && this.below.has(id)) this.goBack();
+  /**
+   * Leaves the entry `push` made for the entry under it, when it is still the current entry (a
+   * sheet that closed without a back press); a push that made none leaves nothing.
+   */
+  leave(id: string | null): void {
+    if (id !== null && this.current === id && this.below.has(id)) this.goBack();
   }
 
   /**

@@ -129,17 +129,31 @@ describe('TabFrameNavigation', () => {
     expect(closeSheet).not.toHaveBeenCalled();
   });
 
-  it('makes no entry without a gesture of the user: a sheet that opens by itself keeps the current one', () => {
-    const navigation = openAt('/');
-    // jsdom has no user activation; Chromium's says whether a gesture is under way.
+  /** Runs `moves` as Chromium does with no gesture under way (jsdom has no user activation). */
+  function withoutGesture(moves: () => void) {
     Object.defineProperty(navigator, 'userActivation', { value: { isActive: false, hasBeenActive: true }, configurable: true });
     try {
-      const pushes = vi.spyOn(window.history, 'pushState');
-      navigation.intercept(() => true)();
-      expect(pushes).not.toHaveBeenCalled();
+      moves();
     } finally {
       delete (navigator as { userActivation?: unknown }).userActivation;
     }
+  }
+
+  it('makes no entry without a gesture of the user: a sheet that opens by itself keeps the current one', () => {
+    const navigation = openAt('/');
+    const pushes = vi.spyOn(window.history, 'pushState');
+    withoutGesture(() => navigation.intercept(() => true)());
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
+  it('a sheet that opened by itself over a pushed page leaves the page where it is when it closes', () => {
+    const navigation = openAt('/');
+    navigation.push(predictions, details(7));
+    const backs = vi.spyOn(window.history, 'back');
+    withoutGesture(() => navigation.intercept(() => true)());
+    expect(backs).not.toHaveBeenCalled();
+    expect(top(navigation)).toEqual(details(7));
+    expect(path()).toBe('/match/7');
   });
 
   it('shows an entry of an earlier load of the page as its address names it', async () => {
