@@ -247,13 +247,14 @@ describe('UpcomingCubit with a kept list', () => {
     });
 
     it('a refresh the user asks for meanwhile is shown at once, touched or not', async () => {
-      const { cubit, held } = await startHeld();
+      const { cubit, held, load } = await startHeld();
       await keptShown(cubit);
       cubit.keptListTouched();
       await cubit.getPredictions();
       expect(ids(cubit)).toEqual(OTHER_IDS);
       expect(cubit.state).toMatchObject({ keptFrom: null, freshListWaiting: false });
       held.resolve(await answers.sample());
+      await load;
       expect(ids(cubit)).toEqual(OTHER_IDS);
     });
 

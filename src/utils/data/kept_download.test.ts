@@ -2,6 +2,7 @@ import { FakeClock } from '../../platform/clock.fake';
 import { EARLIEST_DOWNLOAD_MS } from '../../platform/kept_documents';
 import { MemoryKeptDocuments } from '../../platform/kept_documents.fake';
 import { RecordingLogger } from '../../platform/logger.fake';
+import { deferred } from '../../test/deferred';
 import { KeptDownload } from './kept_download';
 
 const NOW_MS = Date.UTC(2025, 0, 16, 12);
@@ -40,5 +41,26 @@ describe('KeptDownload.read', () => {
     expect(await kept.read()).toEqual({ value: '[]', downloadedAt });
     expect(documents.documents.has('upcoming')).toBe(true);
     expect(logger.lines).toEqual([]);
+  });
+});
+
+describe('KeptDownload, a read that fails while a fresh answer is kept', () => {
+  it('keeps the fresh answer: only the document that was read is discarded', async () => {
+    const documents = new MemoryKeptDocuments();
+    await documents.write('upcoming', { body: new TextEncoder().encode('damaged'), contentType: 'application/json', downloadedAt: NOW_MS });
+    const decodeStarted = deferred<void>();
+    const decoded = deferred<string>();
+    const decode = () => {
+      decodeStarted.resolve();
+      return decoded.promise;
+    };
+    const kept = new KeptDownload(documents, 'upcoming', decode, new FakeClock(NOW_MS), new RecordingLogger());
+    const reading = kept.read();
+    await decodeStarted.promise;
+    kept.keep({ status: 200, contentType: 'application/json', body: new TextEncoder().encode('[1]') });
+    await kept.written;
+    decoded.reject(new SyntaxError('damaged'));
+    expect(await reading).toBeNull();
+    expect(new TextDecoder().decode(documents.documents.get('upcoming')?.body)).toBe('[1]');
   });
 });

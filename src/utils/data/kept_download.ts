@@ -19,6 +19,8 @@ interface KeptValue<T> {
 export class KeptDownload<T> {
   /** The last write asked for; it settles when the store has answered (and never rejects). */
   written: Promise<void> = Promise.resolve();
+  /** How many keeps were asked for, so that a read discards only the document it read. */
+  private keeps = 0;
 
   constructor(
     private readonly documents: KeptDocuments,
@@ -35,6 +37,7 @@ export class KeptDownload<T> {
    */
   keep(answer: HttpResponse): number {
     const downloadedAt = this.clock.nowMs();
+    this.keeps++;
     this.written = whenIdle()
       .then(() => this.documents.write(this.name, { body: answer.body, contentType: answer.contentType, downloadedAt }))
       .catch((error: unknown) => this.logger.error(`Keeping the ${this.name} download failed:`, error));
@@ -46,6 +49,7 @@ export class KeptDownload<T> {
    * decoding, when `wanted` says after the store's answer that it is no longer needed.
    */
   async read(wanted: () => boolean = () => true): Promise<KeptValue<T> | null> {
+    const keepsBefore = this.keeps;
     try {
       const document = await this.documents.read(this.name);
       if (document === null || !wanted()) return null;
@@ -54,6 +58,8 @@ export class KeptDownload<T> {
       const value = await this.decode({ status: 200, contentType: document.contentType, body: document.body });
       return { value, downloadedAt: document.downloadedAt };
     } catch (error) {
+      // A fresh answer kept meanwhile replaced what was read; it stays.
+      if (this.keeps !== keepsBefore) return null;
       this.logger.error(`The kept ${this.name} download cannot be used and is discarded:`, error);
       await this.documents.remove(this.name).catch(() => undefined);
       return null;
