@@ -40,6 +40,9 @@ export const holderModules = {
   ),
 } satisfies Partial<Record<string, LazyModule<unknown>>>;
 
+/** The names the root's holders keep their last good downloads under. */
+export const KEPT_DOWNLOADS = { upcoming: 'upcoming', featured: 'featured' } as const;
+
 /**
  * The root's state holders, in registration order. Each is created on its
  * first read and lives as long as the root; creating one starts its first load.
@@ -53,7 +56,7 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
       const dataServices = new DataServices(services, platform.clock, platform.http, platform.logger);
       // The last good list stays on the device, shown at a start while the fresh one downloads
       // (when recent enough) and when the download fails.
-      const kept = keptDownload('upcoming', (answer) => dataServices.decodePredictions(answer));
+      const kept = keptDownload(KEPT_DOWNLOADS.upcoming, (answer) => dataServices.decodePredictions(answer));
       const { connectivity, clock, keepPictures } = platform;
       const downloads = keepPictures ? keepingListPictures(dataServices, keepPictures) : dataServices;
       const cubit = new UpcomingCubit(downloads, platform.logger, { kept, connectivity, clock, maxAgeMs: KEPT_LIST_MAX_AGE_MS });
@@ -62,7 +65,7 @@ function holderFactories({ platform, services }: AppEnvironment, upcomingCubit: 
     },
     featuredMatchesCubit: () => {
       const dataServices = new DataServices(services, platform.clock, platform.http, platform.logger);
-      const kept = keptDownload('featured', (answer) => dataServices.decodeFeaturedMatches(answer));
+      const kept = keptDownload(KEPT_DOWNLOADS.featured, (answer) => dataServices.decodeFeaturedMatches(answer));
       const cubit = new FeaturedMatchesCubit(dataServices, platform.connectivity, platform.clock, platform.logger, kept);
       void cubit.getPredictions();
       return cubit;

@@ -36,8 +36,8 @@ function createBrowserPlatform(): Platform {
   return {
     // localStorage under the web Preferences' own prefix, the entries a phone build's web code reads.
     keyValueStore: new TypedKeyValueStore(localTextStorage()),
-    // Its code comes with the first document kept or read, after the first list is shown. A change
-    // of them forgets the first screen saved for starts without a network.
+    // Its code comes with the first document read, the kept list a start reads beside its first
+    // download. A change of them forgets the first screen saved for starts without a network.
     keptDocuments: lazyKeptDocuments(() =>
       import('./saved_first_screen.browser').then((module) => module.browserKeptDocuments(savedFirstScreen, consoleLogger)),
     ),

@@ -33,7 +33,7 @@ import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../app';
 import { SnackbarHost } from '../commons/snackbar';
-import { AppProvider, createAppHolders, firstListSettled, startFirstDownloads, type AppEnvironment } from '../app_holders';
+import { AppProvider, createAppHolders, firstListSettled, KEPT_DOWNLOADS, startFirstDownloads, type AppEnvironment } from '../app_holders';
 import { linkSettingsFromEnv, serviceSettingsFromEnv } from '../config';
 import { hookPushHandlers, startPushSetUp } from '../features/notifications/push_start_up';
 import { installAppShell } from '../platform/device_platform';
@@ -48,9 +48,6 @@ import { StartUpFailureBoundary } from './start_up_failure';
 
 /** The first render waits this long at most for the list the start script is downloading. */
 const FIRST_LIST_WAIT_MS = 400;
-
-/** The names the root's holders keep their downloads under (`createAppHolders`). */
-const KEPT_DOWNLOADS = ['upcoming', 'featured'];
 
 /** The start-up sequence, from step 3 on, on the device's platform and the page's start download. */
 export function main(platform: Platform, startDownload?: StartDownload): void {
@@ -89,7 +86,7 @@ export function main(platform: Platform, startDownload?: StartDownload): void {
   // likeliest cause that outlives a reload, so "Try again" forgets the kept downloads (they come
   // again with the next download) and starts afresh; the user's choices stay.
   const tryAgain = () =>
-    void Promise.all(KEPT_DOWNLOADS.map((name) => platform.keptDocuments.remove(name).catch(() => undefined))).then(() =>
+    void Promise.all(Object.values(KEPT_DOWNLOADS).map((name) => platform.keptDocuments.remove(name).catch(() => undefined))).then(() =>
       window.location.reload(),
     );
   const render = (started?: StartedCheck) =>
