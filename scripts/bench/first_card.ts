@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
 import { turnOrder } from './stats';
 
@@ -8,6 +8,30 @@ export const STORAGE_PREFIX = 'CapacitorStorage.';
 export const RETURNING_USER: Readonly<Record<string, string>> = { isFirstTimeKVD: 'false' };
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;
+
+/** Waits until the page's probes have noted every mark of `names`, and answers them by name. */
+export async function probeMarks<Name extends string>(
+  page: Page,
+  names: readonly Name[],
+  timeoutMs = RUN_TIMEOUT_MS,
+): Promise<Record<Name, number>> {
+  const wanted: string[] = [...names];
+  await page.waitForFunction((marks) => marks.every((mark) => (window as unknown as Record<string, unknown>)[mark] !== undefined), wanted, {
+    timeout: timeoutMs,
+    polling: 100,
+  });
+  const noted = await page.evaluate(
+    (marks) => Object.fromEntries(marks.map((mark) => [mark, (window as unknown as Record<string, number>)[mark]])),
+    wanted,
+  );
+  return noted as Record<Name, number>;
+}
+
+/** Opens `url`, or reloads it when the page is there already. */
+export async function openOrReload(page: Page, url: string): Promise<void> {
+  if (page.url() === url) await page.reload({ waitUntil: 'commit' });
+  else await page.goto(url, { waitUntil: 'commit' });
+}
 
 /**
  * Before any script of the page: the stored entries, and a probe that notes in `window[mark]` the
@@ -66,11 +90,7 @@ async function firstCardMs(browser: Browser, url: string, { cacheDisabled = fals
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as { __firstCardMs?: number }).__firstCardMs !== undefined, undefined, {
-      timeout: RUN_TIMEOUT_MS,
-      polling: 100,
-    });
-    return await page.evaluate(() => (window as unknown as { __firstCardMs: number }).__firstCardMs);
+    return (await probeMarks(page, ['__firstCardMs'])).__firstCardMs;
   } finally {
     await context.close();
   }

@@ -1,10 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
-import { CARD_SELECTOR, probeScript, RETURNING_USER, storedEntries } from './first_card';
+import { CARD_SELECTOR, openOrReload, probeMarks, probeScript, RETURNING_USER, storedEntries } from './first_card';
 import { turnOrder } from './stats';
 
 const CPU_SLOWDOWN = 4;
-const RUN_TIMEOUT_MS = 30_000;
 /**
  * The service worker registers once the first screen is drawn and precaches the start files: a
  * second or two, more on a busy machine.
@@ -88,20 +87,9 @@ interface ProbedPage {
  * new navigation before the service worker sees it, a reload goes through the worker).
  */
 async function cardOnReload({ page }: ProbedPage, url: string): Promise<CardTimes> {
-  if (page.url() === url) await page.reload({ waitUntil: 'commit' });
-  else await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => {
-      const marks = window as { __firstCardMs?: number; __firstAppCardMs?: number };
-      return marks.__firstCardMs !== undefined && marks.__firstAppCardMs !== undefined;
-    },
-    undefined,
-    { timeout: RUN_TIMEOUT_MS, polling: 100 },
-  );
-  return await page.evaluate(() => {
-    const marks = window as unknown as { __firstCardMs: number; __firstAppCardMs: number };
-    return { seen: marks.__firstCardMs, drawn: marks.__firstAppCardMs };
-  });
+  await openOrReload(page, url);
+  const marks = await probeMarks(page, ['__firstCardMs', '__firstAppCardMs']);
+  return { seen: marks.__firstCardMs, drawn: marks.__firstAppCardMs };
 }
 
 async function probedPage(context: BrowserContext): Promise<ProbedPage> {

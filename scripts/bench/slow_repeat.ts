@@ -1,5 +1,5 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { CARD_SELECTOR, probeScript, RETURNING_USER, storedEntries } from './first_card';
+import { CARD_SELECTOR, openOrReload, probeMarks, probeScript, RETURNING_USER, storedEntries } from './first_card';
 import { launchBenchBrowser, phoneContext, waitForAppShell, waitForKeptUpcoming } from './offline_first_card';
 import { turnOrder } from './stats';
 
@@ -69,20 +69,9 @@ async function slowNetwork({ context, cdp }: SlowPage, gzip: boolean): Promise<v
 
 /** Reloads (or opens) `url` and answers when its first card and its fresh list were on screen. */
 async function slowStart({ page }: SlowPage, url: string): Promise<SlowStart> {
-  if (page.url() === url) await page.reload({ waitUntil: 'commit' });
-  else await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => {
-      const marks = window as { __firstCardMs?: number; __freshListMs?: number };
-      return marks.__firstCardMs !== undefined && marks.__freshListMs !== undefined;
-    },
-    undefined,
-    { timeout: RUN_TIMEOUT_MS, polling: 100 },
-  );
-  return await page.evaluate(() => {
-    const marks = window as unknown as { __firstCardMs: number; __freshListMs: number };
-    return { firstCardMs: marks.__firstCardMs, freshListMs: marks.__freshListMs };
-  });
+  await openOrReload(page, url);
+  const marks = await probeMarks(page, ['__firstCardMs', '__freshListMs'], RUN_TIMEOUT_MS);
+  return { firstCardMs: marks.__firstCardMs, freshListMs: marks.__freshListMs };
 }
 
 async function slowPage(context: BrowserContext, cpuSlowdown: number): Promise<SlowPage> {

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { CARD_SELECTOR, probeScript, RETURNING_USER, storedEntries } from './first_card';
+import { CARD_SELECTOR, probeMarks, probeScript, RETURNING_USER, storedEntries } from './first_card';
 import { launchBenchBrowser, phoneContext } from './offline_first_card';
 import { turnOrder } from './stats';
 
@@ -56,18 +56,8 @@ async function firstVisit(browser: Browser, url: string, cpuSlowdown: number): P
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => {
-        const marks = window as { __firstCardMs?: number; __workerActiveMs?: number };
-        return marks.__firstCardMs !== undefined && marks.__workerActiveMs !== undefined;
-      },
-      undefined,
-      { timeout: RUN_TIMEOUT_MS, polling: 100 },
-    );
-    const activeMs = await page.evaluate(() => {
-      const marks = window as unknown as { __firstCardMs: number; __workerActiveMs: number };
-      return marks.__workerActiveMs - marks.__firstCardMs;
-    });
+    const marks = await probeMarks(page, ['__firstCardMs', '__workerActiveMs'], RUN_TIMEOUT_MS);
+    const activeMs = marks.__workerActiveMs - marks.__firstCardMs;
     const sizes = (await page.evaluate(CACHE_SIZES)) as Record<string, CacheSize>;
     const precache = Object.entries(sizes)
       .filter(([name]) => name.includes('precache'))
