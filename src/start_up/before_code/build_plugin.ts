@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
+import { serviceSettingsFromEnv } from '../../config.ts';
 import { themeProperties } from '../../utils/constants.ts';
 import { POLICY_SLOT, withContentPolicy } from './content_policy.ts';
 import type { StartDownloadSettings } from './start_downloads.ts';
@@ -32,11 +33,11 @@ const PAGE_SCRIPTS: Record<string, PageScript> = {
   'start-downloads': {
     module: './start_downloads.ts',
     call: 'startDownloads',
-    settings: ({ env, workerUrl }): StartDownloadSettings => ({
-      featuredMatchesUrl: env.VITE_FEATURED_MATCHES_URL ?? '',
-      predictionsBaseUrl: env.VITE_PREDICTIONS_BASE_URL ?? '',
-      workerUrl,
-    }),
+    settings: ({ env, workerUrl }): StartDownloadSettings => {
+      // Read as the app reads them, so a missing setting stops the build here too.
+      const { featuredMatchesUrl, predictionsBaseUrl } = serviceSettingsFromEnv(env as ImportMetaEnv);
+      return { featuredMatchesUrl, predictionsBaseUrl, workerUrl };
+    },
   },
   'draw-saved-screen': { module: './draw_saved_screen.ts', call: 'drawSavedFirstScreen' },
 };

@@ -65,6 +65,8 @@ describe('the saved first screen at start', () => {
     ['when the copy is damaged', () => localStorage.setItem(SAVED_FIRST_SCREEN_ITEM, '{"html":')],
     ['when the copy holds no text to draw', () => rewriteSaved(({ html: _html, ...rest }) => rest)],
     ['when the copy holds something else than a text', () => rewriteSaved((record) => ({ ...record, html: 42 }))],
+    ['when the copy does not say which stored entries it was drawn with', () => rewriteSaved(({ stored: _stored, ...rest }) => rest)],
+    ['when the entries it was drawn with are not a record', () => rewriteSaved((record) => ({ ...record, stored: 7 }))],
   ])('leaves the start screen %s', async (_case, change) => {
     preparePage();
     const screen = browserSavedFirstScreen();

@@ -82,8 +82,8 @@ export function drawSavedFirstScreen(page: Window): void {
     if (root === null || !document.documentElement.hasAttribute('data-start-screen') || page.navigator.onLine) return;
     const saved = JSON.parse(page.localStorage.getItem(SAVED_FIRST_SCREEN_ITEM) ?? 'null') as Partial<SavedRecord> | null;
     if (typeof saved?.html !== 'string' || !(Date.now() < Number(saved.validUntil)) || saved.assets !== pageAssets(page)) return;
-    for (const [key, value] of Object.entries(saved.stored ?? {}))
-      if (page.localStorage.getItem(WEB_PREFERENCES_PREFIX + key) !== value) return;
+    if (typeof saved.stored !== 'object' || saved.stored === null) return;
+    for (const [key, value] of Object.entries(saved.stored)) if (page.localStorage.getItem(WEB_PREFERENCES_PREFIX + key) !== value) return;
     const template = document.createElement('template');
     template.innerHTML = saved.html;
     for (const element of Array.from(template.content.querySelectorAll('*'))) {
