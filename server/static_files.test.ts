@@ -20,16 +20,23 @@ beforeAll(async () => {
     'built/assets/decode_worker-a1.js': 'onmessage = () => {};',
     'built/sw.js': 'self.addEventListener("fetch", () => {});',
     'unbuilt/index.html': '<!doctype html><title>app</title>',
+    'rebuilt/index.html': BUILT_PAGE,
   };
   for (const [name, text] of Object.entries(files)) {
     await mkdir(path.dirname(path.join(folder, name)), { recursive: true });
     await writeFile(path.join(folder, name), text);
   }
+  // One server of files per folder, as the stand-in keeps one for its whole run.
+  const folders = new Map<string, StaticFiles>();
   server = createServer((req, res) => {
     const [, root, ...rest] = (req.url ?? '/').split('/');
-    void new StaticFiles(path.join(folder, root)).serve(`/${rest.join('/')}`, req.method === 'HEAD', res).then((result) => {
-      if (result !== 'served') res.writeHead(404).end();
-    });
+    if (!folders.has(root)) folders.set(root, new StaticFiles(path.join(folder, root)));
+    void folders
+      .get(root)!
+      .serve(`/${rest.join('/')}`, req.method === 'HEAD', res)
+      .then((result) => {
+        if (result !== 'served') res.writeHead(404).end();
+      });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -50,6 +57,14 @@ describe('StaticFiles: the Content-Security-Policy header', () => {
     const answer = await fetch(`${origin}${route}`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-security-policy')).toBe(`${PAGE_POLICY}; frame-ancestors 'none'`);
+  });
+
+  it('sends the policy of the page as rebuilt while the server runs', async () => {
+    const policy = () => fetch(`${origin}/rebuilt/`).then((answer) => answer.headers.get('content-security-policy'));
+    expect(await policy()).toBe(`${PAGE_POLICY}; frame-ancestors 'none'`);
+    const rebuiltPolicy = "default-src 'self'; script-src 'self' 'sha256-rebuilt'";
+    await writeFile(path.join(folder, 'rebuilt/index.html'), BUILT_PAGE.replace(PAGE_POLICY, rebuiltPolicy));
+    expect(await policy()).toBe(`${rebuiltPolicy}; frame-ancestors 'none'`);
   });
 
   it('still forbids framing a folder whose page carries no policy', async () => {

@@ -86,6 +86,9 @@ export class StaticFiles {
   /** The folder may be created or rebuilt after the server starts; it is looked up on each request. */
   constructor(private readonly root: string) {}
 
+  /** The policy of the last page read, with what tells whether the page has been rebuilt since. */
+  private pagePolicy: { readonly page: string; readonly mtimeMs: number; readonly size: number; readonly policy: string } | null = null;
+
   /**
    * Answers GET or HEAD for `urlPath` (still percent-encoded). A path without a file extension that
    * names no file gets index.html; a missing file with an extension is not found. Text files go
@@ -100,7 +103,7 @@ export class StaticFiles {
     const file = (await this.existingFile(root, target)) ?? (path.extname(target) === '' ? page : null);
     if (file === null) return 'not_found';
     // The workers' scripts take it too: a worker's policy is that of its own answer.
-    const policy = headerPolicy(page && (await readFile(page, 'utf8')));
+    const policy = await this.policyOf(page);
     const info = await stat(file);
     const contentType = contentTypeOf(file);
     const compressible = isCompressible(contentType);
@@ -123,6 +126,17 @@ export class StaticFiles {
   }
 
   /** The real path of a regular file inside the root (links leading outside do not count), else null. */
+  /** The header policy for the built page `page`, read again only once the page has changed. */
+  private async policyOf(page: string | null): Promise<string> {
+    if (page === null) return headerPolicy(null);
+    const { mtimeMs, size } = await stat(page);
+    const kept = this.pagePolicy;
+    if (kept?.page === page && kept.mtimeMs === mtimeMs && kept.size === size) return kept.policy;
+    const policy = headerPolicy(await readFile(page, 'utf8'));
+    this.pagePolicy = { page, mtimeMs, size, policy };
+    return policy;
+  }
+
   private async existingFile(root: string, candidate: string): Promise<string | null> {
     try {
       const direct = (await stat(candidate)).isDirectory() ? path.join(candidate, 'index.html') : candidate;
