@@ -1,3 +1,4 @@
+import type * as AppShell from './app_shell.browser';
 import { loggingAnalytics } from './analytics.browser';
 import { systemClock } from './clock.browser';
 import { browserConnectivity } from './connectivity.browser';
@@ -24,6 +25,10 @@ const SERVICE_WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
 
 /** The worker's registration and its messages, fetched once the first screen is drawn: the first screen needs neither. */
 const appShell = () => import('./app_shell.browser');
+
+/** The worker's code once `installAppShell` has fetched it; what waits for the worker waits for this. */
+let shellFetched: (shell: typeof AppShell) => void = () => {};
+const fetchedShell = new Promise<typeof AppShell>((resolve) => (shellFetched = resolve));
 
 /**
  * The browser's platform: the stand-in's push stream (when its address is configured), a service
@@ -54,12 +59,9 @@ function createBrowserPlatform(): Platform {
     lifecycle: pageLifecycle,
     logger: consoleLogger,
     savedFirstScreen,
-    // A list is handed over to be kept once it has downloaded; its pictures can wait for the code.
-    keepPictures: (paths) =>
-      void appShell().then(
-        (shell) => shell.keepListedPictures(paths),
-        () => undefined,
-      ),
+    // A list is handed over to be kept once it has downloaded, often before the first screen; its
+    // pictures wait for the worker's code, fetched after that screen.
+    keepPictures: (paths) => void fetchedShell.then((shell) => shell.keepListedPictures(paths)),
   };
 }
 
@@ -89,6 +91,9 @@ export function withDevicePlatform(start: (platform: Platform, startDownload?: S
 export function installAppShell(logger: Logger): void {
   if (isNativeApp() || !import.meta.env.PROD) return;
   appShell()
-    .then((shell) => shell.registerAppShell(SERVICE_WORKER_URL))
+    .then((shell) => {
+      shellFetched(shell);
+      return shell.registerAppShell(SERVICE_WORKER_URL);
+    })
     .catch((error: unknown) => logger.error('The app shell could not be kept for offline starts:', error));
 }
