@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import { AddressPage } from './support/address_page';
 import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
 import { scanWithAxe, summarize, type KeptColourPair } from './support/axe';
 import { DetailsPage } from './support/details_page';
@@ -213,6 +214,16 @@ test.describe('learning centre', () => {
     await learning.read('Strategies', 'Live, heavy betting');
     await expectNoBlockingFindings(page, 'article page');
   });
+});
+
+test('an address naming no match, then no article: the message with the way to the list', async ({ page }) => {
+  const address = new AddressPage(page);
+  await address.app.open(RETURNING_USER, '/match/999999999');
+  await expect(address.toList).toBeVisible();
+  await expectNoBlockingFindings(page, 'unknown match');
+  await page.goto('/learn/no-such-article');
+  await expect(address.notFound).toHaveText(/This article could not be found\./);
+  await expectNoBlockingFindings(page, 'unknown article');
 });
 
 test.describe('match details', () => {
