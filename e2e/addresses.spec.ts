@@ -190,7 +190,7 @@ test("the browser's tap on a notification whose data names a match opens the mat
 });
 
 test('offline after one visit, a reload on a match shows it from the kept list', async ({ page, context, request }) => {
-  // The first visit keeps the whole shell and every asset before the app can start offline.
+  // The first visit keeps the shell and the code before the app can start offline.
   test.slow();
   const match = await firstListedMatch(request);
   const app = new AppPage(page);

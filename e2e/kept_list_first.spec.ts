@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from './support/test';
 import { firstListedMatch } from './support/address_page';
 import { scanWithAxe } from './support/axe';
-import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
+import { resetStandIn, useScenario } from './support/app_page';
 import { DetailsPage } from './support/details_page';
 import { HomePage } from './support/home_page';
 import { KeptListPage } from './support/kept_list_page';
@@ -11,12 +11,9 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 
 /** One visit with the stand-in's full list (180), kept on the device; answers its download time as the app shows it. */
 async function visitKeepingList(page: Page, context: BrowserContext) {
-  const home = new HomePage(page);
   const offline = new OfflinePage(page, context);
-  await new AppPage(page).open(RETURNING_USER);
-  await expect(home.cards).toHaveCount(20);
-  const downloadedAt = await offline.waitForKeptList();
-  return { home, offline, kept: new KeptListPage(page), downloadedAt };
+  const downloadedAt = await offline.visitKeepingList();
+  return { home: new HomePage(page), offline, kept: new KeptListPage(page), downloadedAt };
 }
 
 test('a repeat start shows the kept list while the download is held, then the fresh list replaces it and the note goes', async ({

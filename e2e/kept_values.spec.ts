@@ -10,14 +10,14 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 
 /** The home screen, the app offline, and its kept values, after a visit with a network that kept the list. */
 async function visitKeepingList(page: Page, context: BrowserContext) {
-  const kept = new KeptValuesPage(page);
-  await kept.visitKeepingList(context);
-  return { home: new HomePage(page), offline: new OfflinePage(page, context), kept };
+  const offline = new OfflinePage(page, context);
+  await offline.visitKeepingList();
+  return { home: new HomePage(page), offline, kept: new KeptValuesPage(page) };
 }
 
 test.describe('a kept list whose download time cannot be true is dropped, and the start shows the failure instead of an empty page', () => {
   test('far in the future, at a start without a network', async ({ page, context }) => {
-    // The first visit keeps the whole shell and every asset before the app can start offline.
+    // The first visit keeps the shell and the code before the app can start offline.
     test.slow();
     const { home, offline, kept } = await visitKeepingList(page, context);
     await offline.waitForKeptShell();
@@ -27,7 +27,7 @@ test.describe('a kept list whose download time cannot be true is dropped, and th
     await page.reload();
     await expect(home.loadFailed).toContainText('Check your connection and try again.');
     await expect(offline.note).toHaveCount(0);
-    await expect.poll(() => kept.keptDownloadTime()).toBeNull();
+    await expect.poll(() => offline.keptDownloadTime()).toBeNull();
   });
 
   for (const [when, downloadedAt] of [
@@ -42,7 +42,7 @@ test.describe('a kept list whose download time cannot be true is dropped, and th
       await page.reload();
       await expect(home.loadFailed).toContainText('The predictions server had a problem.');
       await expect(offline.note).toHaveCount(0);
-      await expect.poll(() => kept.keptDownloadTime()).toBeNull();
+      await expect.poll(() => offline.keptDownloadTime()).toBeNull();
     });
   }
 });

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from './support/test';
-import { AppPage, RETURNING_USER, resetStandIn, useScenario } from './support/app_page';
+import { AppPage, resetStandIn, useScenario } from './support/app_page';
 import { DetailsPage } from './support/details_page';
 import { HomePage } from './support/home_page';
 import { OfflinePage } from './support/offline_page';
@@ -9,14 +9,9 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 
 /** A visit with a network: the list shown, and kept on the device with its download time (answered as the app shows it). */
 async function visitKeepingList(page: Page, context: BrowserContext) {
-  const app = new AppPage(page);
-  const home = new HomePage(page);
   const offline = new OfflinePage(page, context);
-  await app.open(RETURNING_USER);
-  await expect(home.cards).toHaveCount(20);
-  await expect(offline.note).toHaveCount(0);
-  const downloadedAt = await offline.waitForKeptList();
-  return { app, home, offline, downloadedAt };
+  const downloadedAt = await offline.visitKeepingList();
+  return { app: new AppPage(page), home: new HomePage(page), offline, downloadedAt };
 }
 
 /** The one visit with a network after which the app can start without one: the list kept, and the whole shell. */
@@ -30,7 +25,7 @@ test('after one visit the app starts offline with the kept list and its note, an
   page,
   context,
 }) => {
-  // The first visit keeps the whole shell and every asset before the app can start offline.
+  // The first visit keeps the shell and the code before the app can start offline.
   test.slow();
   const { app, home, offline, downloadedAt } = await visitOnce(page, context);
 

@@ -1,4 +1,6 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { AppPage, RETURNING_USER } from './app_page';
+import { HomePage } from './home_page';
 
 /** The app's life without a network: its service worker, the kept list and the note on the home screen. */
 export class OfflinePage {
@@ -13,8 +15,8 @@ export class OfflinePage {
   }
 
   /**
-   * Waits until the service worker is active, which it becomes once the shell and the assets are
-   * kept (some 600 files, registered after the first screen).
+   * Waits until the service worker is active, which it becomes once the start files are kept
+   * (registered after the first screen).
    */
   async waitForKeptShell(): Promise<void> {
     await expect
@@ -22,6 +24,22 @@ export class OfflinePage {
         timeout: 30_000,
       })
       .toBe('activated');
+  }
+
+  /**
+   * A visit with a network as a returning user: the list shown, with no note, and kept on the
+   * device; answers its download time as the app shows it ("HH:mm").
+   */
+  async visitKeepingList(): Promise<string> {
+    await new AppPage(this.page).open(RETURNING_USER);
+    await expect(new HomePage(this.page).cards).toHaveCount(20);
+    await expect(this.note).toHaveCount(0);
+    return this.waitForKeptList();
+  }
+
+  /** The kept upcoming list's download time, or null when none is kept. */
+  async keptDownloadTime(): Promise<number | null> {
+    return (await this.page.evaluate(readKeptList))?.downloadedAt ?? null;
   }
 
   /** Waits until the upcoming list is kept on the device; answers its download time as the app shows it ("HH:mm"). */
