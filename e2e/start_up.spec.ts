@@ -1,5 +1,7 @@
 import { expect, test } from './support/test';
 import { AppPage, RETURNING_USER, resetStandIn } from './support/app_page';
+import { scanWithAxe } from './support/axe';
+import { HomePage } from './support/home_page';
 import { OnboardingPage } from './support/onboarding_page';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -51,4 +53,24 @@ test.describe('returning user', () => {
     await expect(app.tabItem('Previous')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ro');
   });
+});
+
+test('a first render that throws shows the failure with "Try again", which starts the app anew', async ({ page }) => {
+  // The first load draws nothing but the failure: the number formatting of the cards throws; the
+  // load after "Try again" runs as usual.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('broken-load') !== null) return;
+    sessionStorage.setItem('broken-load', 'done');
+    Number.prototype.toFixed = () => {
+      throw new Error('number formatting broken');
+    };
+  });
+  await new AppPage(page).open(RETURNING_USER);
+  const failure = page.getByTestId('start-up-failed');
+  await expect(failure.getByRole('alert')).toHaveText('Something went wrong while showing the app.');
+  expect((await scanWithAxe(page)).blocking).toEqual([]);
+
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(new HomePage(page).cards).toHaveCount(20);
+  await expect(failure).toHaveCount(0);
 });
