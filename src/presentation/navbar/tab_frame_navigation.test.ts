@@ -176,4 +176,12 @@ describe('TabFrameNavigation', () => {
     navigation.open('/nowhere');
     expect(path()).toBe('/match/9');
   });
+
+  it('opens nothing more for a link to the screen on top', () => {
+    const navigation = openAt('/match/9');
+    const pushes = vi.spyOn(window.history, 'pushState');
+    navigation.open('/match/9');
+    expect(pushes).not.toHaveBeenCalled();
+    expect(navigation.state.stacks[predictions]).toHaveLength(1);
+  });
 });

@@ -75,8 +75,9 @@ export class TabFrameNavigation {
   /** Goes where an address leads (an app link, a notification's match), as a move of the user's. */
   open(path: string): void {
     const place = placeOf(path);
-    // A section is the first screen's own to show; a link opens the tab as the tab is.
-    if (place.unknown) return;
+    // A section is the first screen's own to show; a link opens the tab as the tab is. A link to
+    // the screen on top (a notification of the match shown) opens nothing more.
+    if (place.unknown || (place.route && this.addressOf(this.shown) === routePath(place.route))) return;
     this.go(place.route ? pushScreen(tapTab(this.shown, place.tab), place.tab, this.screenOf(place.route)) : tapTab(this.shown, place.tab));
   }
 
