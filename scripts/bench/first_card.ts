@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
 import { turnOrder } from './stats';
 
@@ -25,6 +25,23 @@ export async function probeMarks<Name extends string>(
     wanted,
   );
   return noted as Record<Name, number>;
+}
+
+/**
+ * A new page of `context` as a returning user's, with the first-card probe and `probes` installed
+ * before its scripts, and its CPU slowed `cpuSlowdown` times (not slowed at 1).
+ */
+export async function returningUserPage(
+  context: BrowserContext,
+  cpuSlowdown: number,
+  ...probes: string[]
+): Promise<{ page: Page; cdp: CDPSession }> {
+  await context.addInitScript({ content: probeScript(storedEntries(RETURNING_USER), CARD_SELECTOR) });
+  for (const probe of probes) await context.addInitScript({ content: probe });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp };
 }
 
 /** Opens `url`, or reloads it when the page is there already. */
@@ -81,10 +98,7 @@ export interface FirstCardOptions {
 async function firstCardMs(browser: Browser, url: string, { cacheDisabled = false }: FirstCardOptions): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   try {
-    await context.addInitScript({ content: probeScript(storedEntries(RETURNING_USER), CARD_SELECTOR) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, cdp } = await returningUserPage(context, CPU_SLOWDOWN);
     if (cacheDisabled) {
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

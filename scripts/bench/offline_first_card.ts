@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium';
-import { CARD_SELECTOR, openOrReload, probeMarks, probeScript, RETURNING_USER, storedEntries } from './first_card';
+import { CARD_SELECTOR, openOrReload, probeMarks, probeScript, returningUserPage } from './first_card';
 import { turnOrder } from './stats';
 
 const CPU_SLOWDOWN = 4;
@@ -93,12 +93,7 @@ async function cardOnReload({ page }: ProbedPage, url: string): Promise<CardTime
 }
 
 async function probedPage(context: BrowserContext): Promise<ProbedPage> {
-  await context.addInitScript({ content: probeScript(storedEntries(RETURNING_USER), CARD_SELECTOR) });
-  await context.addInitScript({ content: probeScript({}, APP_CARD_SELECTOR, '__firstAppCardMs') });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, cdp };
+  return returningUserPage(context, CPU_SLOWDOWN, probeScript({}, APP_CARD_SELECTOR, '__firstAppCardMs'));
 }
 
 /**

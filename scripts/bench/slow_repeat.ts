@@ -1,5 +1,5 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { CARD_SELECTOR, openOrReload, probeMarks, probeScript, RETURNING_USER, storedEntries } from './first_card';
+import { CARD_SELECTOR, openOrReload, probeMarks, returningUserPage } from './first_card';
 import { launchBenchBrowser, phoneContext, waitForAppShell, waitForKeptUpcoming } from './offline_first_card';
 import { turnOrder } from './stats';
 
@@ -75,11 +75,7 @@ async function slowStart({ page }: SlowPage, url: string): Promise<SlowStart> {
 }
 
 async function slowPage(context: BrowserContext, cpuSlowdown: number): Promise<SlowPage> {
-  await context.addInitScript({ content: probeScript(storedEntries(RETURNING_USER), CARD_SELECTOR) });
-  await context.addInitScript({ content: FRESH_PROBE });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const { page, cdp } = await returningUserPage(context, cpuSlowdown, FRESH_PROBE);
   return { context, page, cdp };
 }
 

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { CARD_SELECTOR, probeMarks, probeScript, RETURNING_USER, storedEntries } from './first_card';
+import { probeMarks, returningUserPage } from './first_card';
 import { launchBenchBrowser, phoneContext } from './offline_first_card';
 import { turnOrder } from './stats';
 
@@ -50,11 +50,7 @@ interface Visit {
 async function firstVisit(browser: Browser, url: string, cpuSlowdown: number): Promise<Visit> {
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript({ content: probeScript(storedEntries(RETURNING_USER), CARD_SELECTOR) });
-    await context.addInitScript({ content: WORKER_PROBE });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { page } = await returningUserPage(context, cpuSlowdown, WORKER_PROBE);
     await page.goto(url, { waitUntil: 'commit' });
     const marks = await probeMarks(page, ['__firstCardMs', '__workerActiveMs'], RUN_TIMEOUT_MS);
     const activeMs = marks.__workerActiveMs - marks.__firstCardMs;
